@@ -1,0 +1,30 @@
+import { sveltekit } from '@sveltejs/kit/vite';
+import { svelteTesting } from '@testing-library/svelte/vite';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+	plugins: [sveltekit()],
+	server: { port: 5173, strictPort: false },
+	test: {
+		projects: [
+			{
+				extends: true,
+				plugins: [svelteTesting()],
+				test: {
+					name: 'app',
+					environment: 'jsdom',
+					include: ['src/**/*.test.ts'],
+					setupFiles: ['src/test-setup.ts']
+				}
+			},
+			{
+				extends: true,
+				test: {
+					name: 'standin',
+					environment: 'node',
+					include: ['server/**/*.test.ts']
+				}
+			}
+		]
+	}
+});
