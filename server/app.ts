@@ -1,0 +1,42 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { errorResponse, HttpError } from './errors';
+import { ConnectionDropped, faultInjection } from './faults';
+import { requestLog } from './request-log';
+import { addressesRoutes } from './routes/addresses';
+import { authRoutes } from './routes/auth';
+import { meRoutes } from './routes/me';
+import { testControlRoutes } from './routes/test-controls';
+import type { Standin } from './standin';
+
+// The app's local origins: dev server, preview and the e2e builds.
+const appPorts = [4173, 4174, 4175, 4176, 4177, 4178, 4179, 5173];
+const appOrigins = appPorts.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+
+export function createApp(standin: Standin) {
+	const app = new Hono();
+	app.use(
+		cors({
+			origin: appOrigins,
+			allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+			allowHeaders: ['Authorization', 'Content-Type']
+		})
+	);
+	if (standin.config.testControls) {
+		app.use(requestLog(standin));
+		app.use(faultInjection(standin));
+		app.route('/__test', testControlRoutes(standin));
+	}
+	app.route('/auth', authRoutes(standin));
+	app.route('/me', meRoutes(standin));
+	app.route('/addresses', addressesRoutes(standin));
+
+	app.notFound((c) => errorResponse(c, 404, 'not_found'));
+	app.onError((error, c) => {
+		if (error instanceof ConnectionDropped) throw error;
+		if (error instanceof HttpError) return errorResponse(c, error.status, error.code, error.message);
+		standin.log(`Unexpected failure on ${c.req.method} ${c.req.path}: ${error.stack ?? error}`);
+		return errorResponse(c, 500, 'internal');
+	});
+	return app;
+}

@@ -1,0 +1,51 @@
+import { Hono } from 'hono';
+import { readJsonObject } from '../body';
+import { fail } from '../errors';
+import { parseFault } from '../faults';
+import { normalizePhone } from '../phone';
+import { isSettingValue, settingNames } from '../settings';
+import { latestSmsTo } from '../sms';
+import { resetStandin, type Standin } from '../standin';
+
+// An instant with its zone written out, so "12:00" can never silently mean the machine's zone.
+const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** Controls for end-to-end tests; mounted only when test controls are switched on. */
+export function testControlRoutes(standin: Standin) {
+	return new Hono()
+		.post('/reset', (c) => {
+			resetStandin(standin);
+			return c.body(null, 204);
+		})
+		.post('/clock', async (c) => {
+			const { now } = await readJsonObject(c);
+			if (now === null) standin.clock.set(null);
+			else if (typeof now === 'string' && isoInstant.test(now) && !Number.isNaN(Date.parse(now))) {
+				standin.clock.set(Date.parse(now));
+			} else fail(400, 'bad_request', '"now" must be an ISO instant with its zone, or null.');
+			return c.json({ now: new Date(standin.clock.now()).toISOString() });
+		})
+		.get('/sms', (c) => {
+			const phone = normalizePhone(c.req.query('phone')) ?? fail(400, 'invalid_phone');
+			const sms = latestSmsTo(standin.outbox, phone) ?? fail(404, 'not_found');
+			return c.json({ text: sms.text, code: sms.code });
+		})
+		.get('/requests', (c) => c.json(standin.requests))
+		.post('/faults', async (c) => {
+			standin.faults.push(parseFault(await readJsonObject(c)));
+			return c.body(null, 204);
+		})
+		.post('/settings', async (c) => {
+			const body = await readJsonObject(c);
+			for (const name of settingNames) {
+				const value = body[name];
+				if (value === undefined) continue;
+				if (!isSettingValue(value)) fail(400, 'bad_request', `"${name}" must be a whole number of seconds.`);
+			}
+			for (const name of settingNames) {
+				const value = body[name];
+				if (isSettingValue(value)) standin.settings[name] = value;
+			}
+			return c.json(standin.settings);
+		});
+}

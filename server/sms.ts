@@ -1,0 +1,18 @@
+export interface SentSms {
+	/** The kept phone form. */
+	phone: string;
+	text: string;
+	/** The sign-in code the text carries. */
+	code: string;
+}
+
+/** There is no SMS gateway here: a message is printed on the console and kept for the test controls. */
+export function sendCodeSms(outbox: SentSms[], log: (line: string) => void, phone: string, code: string) {
+	const text = `Your Dishloom code is ${code}`;
+	outbox.push({ phone, text, code });
+	log(`SMS to ${phone}: ${text}`);
+}
+
+export function latestSmsTo(outbox: readonly SentSms[], phone: string): SentSms | undefined {
+	return outbox.findLast((sms) => sms.phone === phone);
+}

@@ -1,0 +1,43 @@
+import { createClock, type Clock } from './clock';
+import type { Config } from './config';
+import type { Fault } from './faults';
+import type { LoggedRequest } from './request-log';
+import type { Settings } from './settings';
+import type { SentSms } from './sms';
+import { createStore, type Store } from './store';
+
+/** Everything one running stand-in holds; routes read it per call, so a reset takes effect at once. */
+export interface Standin {
+	config: Config;
+	clock: Clock;
+	/** The settings in force: the configured ones, with run-time overrides on top. */
+	settings: Settings;
+	store: Store;
+	outbox: SentSms[];
+	requests: LoggedRequest[];
+	faults: Fault[];
+	log: (line: string) => void;
+}
+
+export function createStandin(config: Config, log: (line: string) => void = console.log): Standin {
+	return {
+		config,
+		clock: createClock(),
+		settings: { ...config.settings },
+		store: createStore(),
+		outbox: [],
+		requests: [],
+		faults: [],
+		log
+	};
+}
+
+/** Back to the state at start: seed data, real time, configured settings, no faults or logs. */
+export function resetStandin(standin: Standin) {
+	standin.clock.set(null);
+	standin.settings = { ...standin.config.settings };
+	standin.store = createStore();
+	standin.outbox = [];
+	standin.requests = [];
+	standin.faults = [];
+}

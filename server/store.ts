@@ -1,0 +1,80 @@
+import type { User, UserRole } from '../src/lib/core/records.ts';
+import type { Address } from '../src/lib/customer/records.ts';
+import { normalizePhone } from './phone';
+import { seedUsers, seedZones, type SeedZone } from './seed';
+
+export interface UserRow {
+	id: string;
+	/** Always "+8801XXXXXXXXX". */
+	phone: string;
+	name: string;
+	roles: UserRole[];
+}
+
+export interface SignInCode {
+	code: string;
+	sentAt: number;
+	expiresAt: number;
+}
+
+export interface AccessGrant {
+	userId: string;
+	expiresAt: number;
+}
+
+export interface RefreshGrant {
+	userId: string;
+	/** A refresh token works once; logout ends it too. */
+	state: 'active' | 'used' | 'revoked';
+}
+
+/** All the stand-in's data, in memory; a reset builds a fresh one from the seed. */
+export interface Store {
+	users: Map<string, UserRow>;
+	addresses: Map<string, Address[]>;
+	zones: SeedZone[];
+	/** Keyed by the kept phone form. */
+	signInCodes: Map<string, SignInCode>;
+	accessGrants: Map<string, AccessGrant>;
+	refreshGrants: Map<string, RefreshGrant>;
+	nextId: number;
+}
+
+export function createStore(): Store {
+	const store: Store = {
+		users: new Map(),
+		addresses: new Map(),
+		zones: structuredClone([...seedZones]),
+		signInCodes: new Map(),
+		accessGrants: new Map(),
+		refreshGrants: new Map(),
+		nextId: 1
+	};
+	for (const seed of Object.values(seedUsers)) {
+		const phone = normalizePhone(seed.phone);
+		if (!phone) throw new Error(`seed phone ${seed.phone} fails the number rule`);
+		store.users.set(seed.id, { id: seed.id, phone, name: seed.name, roles: [...seed.roles] });
+		store.addresses.set(seed.id, structuredClone(seed.addresses));
+	}
+	return store;
+}
+
+/** A fresh identifier with a readable prefix. */
+export function newId(store: Store, prefix: string): string {
+	return `${prefix}-${store.nextId++}`;
+}
+
+export function findUserByPhone(store: Store, phone: string): UserRow | undefined {
+	for (const user of store.users.values()) if (user.phone === phone) return user;
+	return undefined;
+}
+
+export function requireUserRow(store: Store, id: string): UserRow {
+	const user = store.users.get(id);
+	if (!user) throw new Error(`no user ${id}`);
+	return user;
+}
+
+export function userRecord(user: UserRow): User {
+	return { id: user.id, name: user.name, phone: user.phone, roles: [...user.roles] };
+}
