@@ -1,0 +1,35 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentLocale } from '$lib/core/locale';
+import { dayOfMonth, formatDayRange, formatShortDate, weekdayLong, weekdayShort } from './format-day';
+import { dayRangeCases, shortDateCases, weekdayCases } from './icu-format-cases';
+
+vi.mock('$lib/core/locale', () => ({ currentLocale: vi.fn() }));
+
+describe.each(['en', 'bn'] as const)('day names in %s', (locale) => {
+	beforeEach(() => {
+		vi.mocked(currentLocale).mockReturnValue(locale);
+	});
+	const pick = (en: string, bn: string) => (locale === 'bn' ? bn : en);
+
+	it.each(weekdayCases)('weekdays of %s', (day, enShort, enLong, bnShort, bnLong) => {
+		expect(weekdayShort(day)).toBe(pick(enShort, bnShort));
+		expect(weekdayLong(day)).toBe(pick(enLong, bnLong));
+	});
+
+	it.each(shortDateCases)('formatShortDate(%s)', (day, en, bn) => {
+		expect(formatShortDate(day)).toBe(pick(en, bn));
+	});
+
+	it.each(dayRangeCases)('formatDayRange(%s, %s)', (from, to, en, bn) => {
+		expect(formatDayRange(from, to)).toBe(pick(en, bn));
+	});
+
+	it.each([
+		['2026-01-05', '5'],
+		['2026-01-25', '25'],
+		['2028-02-29', '29'],
+		['2026-12-31', '31']
+	])('dayOfMonth(%s) is %s in Latin digits', (day, number) => {
+		expect(dayOfMonth(day)).toBe(number);
+	});
+});
