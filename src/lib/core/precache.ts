@@ -1,0 +1,34 @@
+// Registers the offline precache on the web. Loaded by the root layout on first need only.
+
+/**
+ * A worker taking over a page that already had one is a new version, so the page reloads to
+ * run it; the very first install claiming the page changes nothing the page runs.
+ */
+export function reloadsOnControllerChange(hadController: boolean): boolean {
+	return hadController;
+}
+
+/** Registers the worker at the app's root at once; a failure leaves the app working online. */
+export async function registerPrecache(
+	container: ServiceWorkerContainer | undefined = navigator.serviceWorker,
+	reload: () => void = () => location.reload()
+): Promise<void> {
+	if (!container) return;
+	let controlled = container.controller !== null;
+	let reloading = false;
+	container.addEventListener('controllerchange', () => {
+		const update = reloadsOnControllerChange(controlled);
+		controlled = true;
+		if (!update || reloading) return;
+		reloading = true;
+		reload();
+	});
+	try {
+		await container.register('/service-worker.js', {
+			scope: '/',
+			type: import.meta.env.DEV ? 'module' : 'classic'
+		});
+	} catch {
+		// No precache this time; nothing for the user to do.
+	}
+}

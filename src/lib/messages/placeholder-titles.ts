@@ -1,0 +1,40 @@
+// Titles of the screens that are not built yet; each screen's own messages replace its entry here.
+import { message } from './message';
+
+export const msgPartnerSuffix = message({ en: 'Dishloom Partner' });
+export const msgAdminSuffix = message({ en: 'Dishloom Admin' });
+
+export const msgVerifyTitle = message({ en: 'Enter the code', bn: 'কোডটি লিখুন' });
+export const msgWelcomeTitle = message({
+	en: 'What should we call you?',
+	bn: 'আপনাকে কী নামে ডাকব?'
+});
+
+export const msgDiscoverTitle = message({ en: 'Discover' });
+export const msgMyMealsTitle = message({ en: 'My Meals', bn: 'আমার খাবার' });
+export const msgWalletTitle = message({ en: 'Wallet', bn: 'ওয়ালেট' });
+export const msgAccountTitle = message({ en: 'Account', bn: 'অ্যাকাউন্ট' });
+export const msgDeleteAccountTitle = message({ en: 'Delete account', bn: 'অ্যাকাউন্ট মুছুন' });
+export const msgDeliveryAddressesTitle = message({ en: 'Delivery addresses' });
+export const msgNewAddressTitle = message({ en: 'Where should we deliver?' });
+export const msgEditAddressTitle = message({ en: 'Edit address' });
+export const msgCheckoutTitle = message({ en: 'Review & pay' });
+export const msgPaymentTitle = message({ en: 'Payment' });
+export const msgKitchenTitle = message({ en: 'Kitchen' });
+export const msgBuildPlanTitle = message({ en: 'Build your plan' });
+export const msgReportProblemTitle = message({ en: 'Report a problem' });
+
+export const msgPrepListTitle = message({ en: 'Prep list', bn: 'রান্নার তালিকা' });
+export const msgDeliveryListTitle = message({ en: 'Delivery list', bn: 'ডেলিভারি তালিকা' });
+export const msgCustomersTitle = message({ en: 'Customers', bn: 'কাস্টমার' });
+export const msgLogCallTitle = message({ en: 'Log a phone call', bn: 'ফোন কলের হিসাব' });
+export const msgCloseKitchenTitle = message({ en: 'Close the kitchen', bn: 'কিচেন বন্ধ রাখুন' });
+
+export const msgAdminKitchensTitle = message({ en: 'Kitchens' });
+export const msgAdminNewKitchenTitle = message({ en: 'New kitchen' });
+export const msgAdminMenusTitle = message({ en: 'Menus' });
+export const msgAdminPayoutsTitle = message({ en: 'Payouts' });
+export const msgAdminProblemsTitle = message({ en: 'Problems' });
+export const msgAdminZonesTitle = message({ en: 'Zones' });
+export const msgAdminFlaggedTitle = message({ en: 'Flagged' });
+export const msgAdminAuditTitle = message({ en: 'Audit log' });

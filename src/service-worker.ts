@@ -1,0 +1,56 @@
+/// <reference types="@sveltejs/kit" />
+/// <reference no-default-lib="true"/>
+/// <reference lib="esnext" />
+/// <reference lib="webworker" />
+// Offline precache: the app's files, the static files (icons, pictures, manifest) and the start
+// page, so every address of the app opens without the network.
+import { build, files, version } from '$service-worker';
+
+const worker = self as unknown as ServiceWorkerGlobalScope;
+
+const cacheName = `dl-precache-${version}`;
+// The start page is the adapter's fallback page and the build values are written beside it
+// after the build: none of the lists above names either. The start page is cached under "/"
+// rather than "/index.html", which some hosts answer with a redirect.
+const startPage = '/';
+const buildValues = '/_app/env.js';
+const precached = new Set([...build, ...files, startPage, buildValues]);
+
+worker.addEventListener('install', (event) => {
+	event.waitUntil(
+		(async () => {
+			const cache = await caches.open(cacheName);
+			// Past the browser's HTTP cache, so each version stores its own revision of every file.
+			await cache.addAll([...precached].map((path) => new Request(path, { cache: 'reload' })));
+			await worker.skipWaiting();
+		})()
+	);
+});
+
+worker.addEventListener('activate', (event) => {
+	event.waitUntil(
+		(async () => {
+			for (const name of await caches.keys()) {
+				if (name !== cacheName) await caches.delete(name);
+			}
+			await worker.clients.claim();
+		})()
+	);
+});
+
+async function fromCache(path: string, request: Request): Promise<Response> {
+	const cache = await caches.open(cacheName);
+	return (await cache.match(path)) ?? fetch(request);
+}
+
+worker.addEventListener('fetch', (event) => {
+	const { request } = event;
+	if (request.method !== 'GET') return;
+	const url = new URL(request.url);
+	if (url.origin !== worker.location.origin) return;
+	if (request.mode === 'navigate') {
+		event.respondWith(fromCache(startPage, request));
+		return;
+	}
+	if (precached.has(url.pathname)) event.respondWith(fromCache(url.pathname, request));
+});
