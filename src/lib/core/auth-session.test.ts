@@ -1,0 +1,355 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthSession } from './auth-session.svelte';
+import type { TokenSet, User } from './records';
+import { readRefreshToken, writeRefreshToken } from './refresh-token-store';
+
+const shell = vi.hoisted(() => ({
+	native: false,
+	store: {
+		get: (): Promise<string | null> => Promise.resolve(null),
+		set: (): Promise<void> => Promise.reject(new Error('secure store refused')),
+		remove: (): Promise<void> => Promise.resolve()
+	}
+}));
+
+vi.mock('$lib/core/env', () => ({ appKind: 'customer', apiBaseUrl: 'https://api.test' }));
+
+vi.mock('$lib/core/platform', () => ({
+	get isNative() {
+		return shell.native;
+	},
+	secureStore: () => Promise.resolve(shell.store)
+}));
+
+const rina: User = { name: 'Rina', phone: '+8801711000000', roles: [], favourite: 'khichuri' };
+
+function tokens(n: number, expiresIn = 3600): TokenSet {
+	return { access_token: `a${n}`, expires_in: expiresIn, refresh_token: `r${n}`, user: rina };
+}
+
+function json(status: number, body: unknown): Response {
+	return new Response(JSON.stringify(body), {
+		status,
+		headers: { 'Content-Type': 'application/json' }
+	});
+}
+
+interface SeenCall {
+	path: string;
+	body: { refresh_token: string };
+}
+
+type Answer = () => Response | Promise<Response>;
+
+/** The server's auth calls: each answer is taken from the queue for its path, in order. */
+function fakeServer(answers: Partial<Record<'/auth/refresh' | '/auth/logout', Answer[]>>) {
+	const seen: SeenCall[] = [];
+	const fetch = vi.fn(async (request: Request) => {
+		const path = new URL(request.url).pathname;
+		seen.push({ path, body: await request.json() });
+		const answer = answers[path as keyof typeof answers]?.shift();
+		if (!answer) throw new Error(`no answer left for ${path}`);
+		return answer();
+	});
+	vi.stubGlobal('fetch', fetch);
+	return { fetch, seen, calls: (path: string) => seen.filter((call) => call.path === path) };
+}
+
+function deferred<T>() {
+	let resolve!: (value: T) => void;
+	const promise = new Promise<T>((settle) => (resolve = settle));
+	return { promise, resolve };
+}
+
+/** One exclusive lock shared by every "window" of a test, like the browser's named locks. */
+function installSharedLock() {
+	let tail: Promise<unknown> = Promise.resolve();
+	const locks = {
+		request: (_name: string, _options: unknown, work: () => Promise<unknown>) => {
+			const run = tail.then(work);
+			tail = run.catch(() => undefined);
+			return run;
+		}
+	};
+	Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+}
+
+const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+
+beforeEach(() => {
+	vi.stubGlobal('indexedDB', new IDBFactory());
+	localStorage.clear();
+	shell.native = false;
+	shell.store.get = () => Promise.resolve(null);
+});
+
+afterEach(() => {
+	vi.unstubAllGlobals();
+	vi.useRealTimers();
+	Reflect.deleteProperty(navigator, 'locks');
+});
+
+describe('starting the page', () => {
+	it('ends signed out without any server call on a first start', async () => {
+		const server = fakeServer({});
+		const session = new AuthSession();
+		await session.init();
+		expect(session.status).toBe('signed-out');
+		expect(server.fetch).not.toHaveBeenCalled();
+	});
+
+	it('restores a stored sign-in with one refresh, however many guards wait', async () => {
+		await writeRefreshToken('r0');
+		const server = fakeServer({ '/auth/refresh': [() => json(200, tokens(1))] });
+		const session = new AuthSession();
+		const [first, second] = [session.init(), session.init()];
+		expect(first).toBe(second);
+		await first;
+		expect(session.status).toBe('signed-in');
+		expect(session.user).toEqual(rina);
+		expect(server.seen).toEqual([{ path: '/auth/refresh', body: { refresh_token: 'r0' } }]);
+		expect(await readRefreshToken()).toBe('r1');
+		expect(JSON.parse(localStorage.getItem('dl.user') ?? '')).toEqual(rina);
+	});
+
+	it.each([
+		['a cached user', rina, 'signed-in'],
+		['no cached user', null, 'signed-out']
+	] as const)('starts offline with %s', async (_case, cached, status) => {
+		await writeRefreshToken('r0');
+		if (cached) localStorage.setItem('dl.user', JSON.stringify(cached));
+		const server = fakeServer({ '/auth/refresh': [offline, offline] });
+		const session = new AuthSession();
+		await session.init();
+		expect(session.status).toBe(status);
+		expect(session.user).toEqual(cached);
+		expect(await readRefreshToken()).toBe('r0');
+		if (status === 'signed-in') {
+			// No token is in force offline: the next call tries the server again.
+			expect(await session.accessToken()).toBeNull();
+			expect(server.calls('/auth/refresh')).toHaveLength(2);
+		}
+	});
+
+	it('does not start offline from a cached user that does not parse', async () => {
+		await writeRefreshToken('r0');
+		localStorage.setItem('dl.user', '{"name":');
+		fakeServer({ '/auth/refresh': [offline] });
+		const session = new AuthSession();
+		await session.init();
+		expect(session.status).toBe('signed-out');
+	});
+
+	it('reads nothing and calls nobody when init follows a sign-in on the same page', async () => {
+		await writeRefreshToken('r0');
+		const server = fakeServer({});
+		const session = new AuthSession();
+		await session.start(tokens(1));
+		server.fetch.mockClear();
+		await session.init();
+		expect(server.fetch).not.toHaveBeenCalled();
+		expect(session.status).toBe('signed-in');
+	});
+});
+
+describe('refreshing', () => {
+	it('makes one refresh call for callers that need a token at the same time', async () => {
+		await writeRefreshToken('r0');
+		const server = fakeServer({ '/auth/refresh': [() => json(200, tokens(1))] });
+		const session = new AuthSession();
+		const answers = await Promise.all([session.accessToken(), session.accessToken()]);
+		expect(answers).toEqual(['a1', 'a1']);
+		expect(server.calls('/auth/refresh')).toHaveLength(1);
+	});
+
+	it('lets two windows refresh one after the other, the second with the token the first stored', async () => {
+		installSharedLock();
+		await writeRefreshToken('r0');
+		const server = fakeServer({
+			'/auth/refresh': [() => json(200, tokens(1)), () => json(200, tokens(2))]
+		});
+		const [left, right] = [new AuthSession(), new AuthSession()];
+		expect(await Promise.all([left.refresh(), right.refresh()])).toEqual(['ok', 'ok']);
+		expect(server.calls('/auth/refresh').map((call) => call.body.refresh_token)).toEqual(['r0', 'r1']);
+		expect(await readRefreshToken()).toBe('r2');
+	});
+
+	it.each([429, 500])('leaves everything as it was after a %i answer', async (status) => {
+		const server = fakeServer({
+			'/auth/refresh': [() => json(status, { error: { code: 'rate_limited', message: 'Slow down' } })]
+		});
+		const session = new AuthSession();
+		await session.start(tokens(1));
+		expect(await session.refresh()).toBe('unavailable');
+		expect(session.status).toBe('signed-in');
+		expect(session.user).toEqual(rina);
+		expect(await readRefreshToken()).toBe('r1');
+		expect(await session.accessToken()).toBe('a1');
+		expect(server.calls('/auth/refresh')).toHaveLength(1);
+	});
+
+	it('signs the person out locally when the server rejects the refresh token', async () => {
+		fakeServer({
+			'/auth/refresh': [() => json(401, { error: { code: 'unauthorized', message: 'No' } })]
+		});
+		const session = new AuthSession();
+		await session.start(tokens(1));
+		expect(await session.refresh()).toBe('unauthorized');
+		expect(session.status).toBe('signed-out');
+		expect(session.user).toBeNull();
+		expect(localStorage.getItem('dl.user')).toBeNull();
+		expect(await readRefreshToken()).toBeNull();
+		expect(await session.accessToken()).toBeNull();
+	});
+
+	it('answers "unavailable" for a success whose body is not a token set', async () => {
+		fakeServer({ '/auth/refresh': [() => json(200, { access_token: 'a2' })] });
+		const session = new AuthSession();
+		await session.start(tokens(1));
+		expect(await session.refresh()).toBe('unavailable');
+		expect(await session.accessToken()).toBe('a1');
+	});
+
+	it('clears the state when no refresh token is stored', async () => {
+		const server = fakeServer({});
+		const session = new AuthSession();
+		expect(await session.refresh()).toBe('unauthorized');
+		expect(session.status).toBe('signed-out');
+		expect(server.fetch).not.toHaveBeenCalled();
+	});
+});
+
+describe('a sign-out during a refresh', () => {
+	it('wins: the new tokens are ended on the server without waiting, and nothing is stored', async () => {
+		await writeRefreshToken('r0');
+		const refreshAnswer = deferred<Response>();
+		const logoutAnswers = [
+			() => json(204, null),
+			// The revoking call never answers; the refresh must not wait for it.
+			() => new Promise<Response>(() => undefined)
+		];
+		const server = fakeServer({
+			'/auth/refresh': [() => refreshAnswer.promise],
+			'/auth/logout': logoutAnswers
+		});
+		const session = new AuthSession();
+		const refreshing = session.refresh();
+		await vi.waitFor(() => expect(server.calls('/auth/refresh')).toHaveLength(1));
+		await session.signOut();
+		refreshAnswer.resolve(json(200, tokens(1)));
+		expect(await refreshing).toBe('unauthorized');
+		expect(session.status).toBe('signed-out');
+		expect(session.user).toBeNull();
+		expect(await session.accessToken()).toBeNull();
+		expect(await readRefreshToken()).toBeNull();
+		expect(server.calls('/auth/logout').map((call) => call.body.refresh_token)).toEqual(['r0', 'r1']);
+	});
+
+	it('still wins when it happens while another window holds the lock', async () => {
+		installSharedLock();
+		await writeRefreshToken('r0');
+		const otherWindowAnswer = deferred<Response>();
+		const server = fakeServer({
+			'/auth/refresh': [() => otherWindowAnswer.promise],
+			'/auth/logout': [() => json(204, null)]
+		});
+		const [other, session] = [new AuthSession(), new AuthSession()];
+		const otherRefreshing = other.refresh();
+		await vi.waitFor(() => expect(server.calls('/auth/refresh')).toHaveLength(1));
+		const refreshing = session.refresh();
+		await session.signOut();
+		// The other window, unaware, stores the token it was given.
+		otherWindowAnswer.resolve(json(200, tokens(1)));
+		expect(await otherRefreshing).toBe('ok');
+		expect(await refreshing).toBe('unauthorized');
+		expect(session.status).toBe('signed-out');
+		expect(session.user).toBeNull();
+		expect(server.calls('/auth/refresh')).toHaveLength(1);
+	});
+});
+
+describe('the access token', () => {
+	beforeEach(() => {
+		vi.useFakeTimers({ toFake: ['Date'] });
+		vi.setSystemTime(new Date('2025-01-31T06:00:00Z'));
+	});
+
+	it('is none while signed out, without any call, even with a token still stored', async () => {
+		const server = fakeServer({});
+		const session = new AuthSession();
+		session.clear();
+		await writeRefreshToken('r0');
+		expect(await session.accessToken()).toBeNull();
+		expect(server.fetch).not.toHaveBeenCalled();
+	});
+
+	it('is refreshed before every use when it lives only 20 seconds', async () => {
+		const server = fakeServer({
+			'/auth/refresh': [() => json(200, tokens(2, 20)), () => json(200, tokens(3, 20))]
+		});
+		const session = new AuthSession();
+		await session.start(tokens(1, 20));
+		expect(await session.accessToken()).toBe('a2');
+		expect(await session.accessToken()).toBe('a3');
+		expect(server.calls('/auth/refresh')).toHaveLength(2);
+	});
+
+	it('lasting an hour, is refreshed only in its last 30 seconds, and used there if the refresh fails', async () => {
+		const server = fakeServer({ '/auth/refresh': [offline, offline] });
+		const session = new AuthSession();
+		await session.start(tokens(1, 3600));
+		vi.setSystemTime(Date.now() + 3_570_000);
+		expect(await session.accessToken()).toBe('a1');
+		expect(server.fetch).not.toHaveBeenCalled();
+		vi.setSystemTime(Date.now() + 1_000);
+		expect(await session.accessToken()).toBe('a1');
+		expect(server.calls('/auth/refresh')).toHaveLength(1);
+		vi.setSystemTime(Date.now() + 29_000);
+		expect(await session.accessToken()).toBeNull();
+		expect(server.calls('/auth/refresh')).toHaveLength(2);
+	});
+});
+
+describe('storing the refresh token fails', () => {
+	beforeEach(() => {
+		shell.native = true;
+	});
+
+	it('fails the sign-in, drops the access token and does not leave the state loading', async () => {
+		const server = fakeServer({});
+		const session = new AuthSession();
+		await expect(session.start(tokens(1))).rejects.toThrow('secure store refused');
+		expect(session.status).toBe('signed-out');
+		expect(session.user).toBeNull();
+		expect(await session.accessToken()).toBeNull();
+		expect(server.fetch).not.toHaveBeenCalled();
+	});
+
+	it('leaves a settled state as it was, and makes a refresh answer "unavailable"', async () => {
+		shell.store.get = () => Promise.resolve('r0');
+		fakeServer({ '/auth/refresh': [() => json(200, tokens(2))] });
+		const session = new AuthSession();
+		session.setUser(rina);
+		session.status = 'signed-in';
+		expect(await session.refresh()).toBe('unavailable');
+		expect(session.status).toBe('signed-in');
+		expect(session.user).toEqual(rina);
+	});
+});
+
+describe('signing out', () => {
+	it('forgets everything here and ends the stored token on the server, even when that call fails', async () => {
+		const server = fakeServer({ '/auth/logout': [offline] });
+		const session = new AuthSession();
+		await session.start(tokens(1));
+		await session.signOut();
+		expect(session.status).toBe('signed-out');
+		expect(session.user).toBeNull();
+		expect(localStorage.getItem('dl.user')).toBeNull();
+		expect(await readRefreshToken()).toBeNull();
+		expect(server.calls('/auth/logout')).toEqual([
+			{ path: '/auth/logout', body: { refresh_token: 'r1' } }
+		]);
+	});
+});

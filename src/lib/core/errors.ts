@@ -1,0 +1,42 @@
+import { errorTexts, genericErrorText, networkErrorText } from '$lib/messages/errors';
+import { isConnectionFailure } from './connection';
+import { currentLocale } from './locale';
+import type { ErrorEnvelope } from './records';
+
+export type ErrorCode = ErrorEnvelope['error']['code'];
+
+interface ErrorBody {
+	code: ErrorCode | undefined;
+	message: string | undefined;
+}
+
+/** The `error` member of a failure body, read defensively: bodies come from outside. */
+export function errorBodyOf(failure: unknown): ErrorBody | undefined {
+	if (typeof failure !== 'object' || failure === null || !('error' in failure)) return undefined;
+	const { error } = failure;
+	if (typeof error !== 'object' || error === null) return undefined;
+	const code = 'code' in error && typeof error.code === 'string' ? error.code : undefined;
+	const message = 'message' in error && typeof error.message === 'string' ? error.message : undefined;
+	return { code, message };
+}
+
+/** English shows the server's own text; Bengali shows the table's text for codes it knows. */
+export function localizeError(code: ErrorCode | null | undefined, message: string): string {
+	const locale = currentLocale();
+	if (locale === 'en' || !code) return message;
+	return Object.hasOwn(errorTexts, code)
+		? errorTexts[code as keyof typeof errorTexts](undefined, locale)
+		: message;
+}
+
+/** The text to show for a failure of the raw client: an `error` body or a thrown value. */
+export function errorText(failure: unknown): string {
+	const body = errorBodyOf(failure);
+	if (body?.message) return localizeError(body.code, body.message);
+	if (isConnectionFailure(failure)) return networkErrorText();
+	return genericErrorText();
+}
+
+export function errorCode(failure: unknown): ErrorCode | undefined {
+	return errorBodyOf(failure)?.code;
+}
