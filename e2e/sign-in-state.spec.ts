@@ -1,0 +1,60 @@
+import type { Response } from '@playwright/test';
+import { seedUsers } from '../server/seed';
+import type { TokenSet } from '../src/lib/core/records';
+import { expectAccessible } from './a11y';
+import { expect, expectPath, signInAs, test } from './fixtures';
+
+const customer = seedUsers.customerWithAddresses;
+
+test('every page load keeps the sign-in with exactly one refresh', async ({ page, standin }) => {
+	await signInAs(page, customer.phone);
+	await page.goto('/');
+	await expectPath(page, '/home');
+	await page.waitForLoadState('networkidle');
+	expect(await standin.requestsTo('POST', '/auth/refresh')).toHaveLength(1);
+
+	await page.goto('/');
+	await expectPath(page, '/home');
+	await page.waitForLoadState('networkidle');
+	expect(await standin.requestsTo('POST', '/auth/refresh')).toHaveLength(2);
+	expect(await page.evaluate(() => JSON.parse(localStorage.getItem('dl.user') ?? 'null'))).toMatchObject({
+		phone: expect.stringContaining(customer.phone.slice(1))
+	});
+	await expectAccessible(page);
+});
+
+test('two windows refresh one after the other, the second with the token the first got', async ({
+	context,
+	page,
+	standin
+}) => {
+	const signedIn = await signInAs(page, customer.phone);
+	const refreshes: Response[] = [];
+	context.on('response', (response) => {
+		if (response.request().method() === 'POST' && new URL(response.url()).pathname === '/auth/refresh') {
+			refreshes.push(response);
+		}
+	});
+	const second = await context.newPage();
+	// Both windows start at once, and each start refreshes.
+	await Promise.all([page.goto('/'), second.goto('/')]);
+	await Promise.all([page.waitForLoadState('networkidle'), second.waitForLoadState('networkidle')]);
+
+	const logged = await standin.requestsTo('POST', '/auth/refresh');
+	expect(logged.map((call) => call.body)).toEqual([
+		{ refresh_token: signedIn.refresh_token },
+		{ refresh_token: expect.any(String) }
+	]);
+	// Which token each answer handed out, by the token it was asked with.
+	const rotated = new Map<string, string>();
+	for (const response of refreshes) {
+		expect(response.status()).toBe(200);
+		const asked = (response.request().postDataJSON() as { refresh_token: string }).refresh_token;
+		rotated.set(asked, ((await response.json()) as TokenSet).refresh_token);
+	}
+	expect(refreshes).toHaveLength(2);
+	expect(logged[1]?.body).toEqual({ refresh_token: rotated.get(signedIn.refresh_token) });
+
+	for (const window of [page, second]) await expectPath(window, '/home');
+	await expectAccessible(second);
+});

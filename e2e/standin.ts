@@ -1,0 +1,61 @@
+// The stand-in server's test controls, as the e2e tests drive them.
+import { expect, type APIRequestContext, type APIResponse } from '@playwright/test';
+import type { LoggedRequest } from '../server/request-log';
+import type { Settings } from '../server/settings';
+
+/** A planned failure for the next matching calls (the test-control body). */
+export interface FaultPlan {
+	method?: string;
+	path: string;
+	status?: number;
+	code?: string;
+	delay_ms?: number;
+	drop?: boolean;
+	times?: number;
+}
+
+export interface Standin {
+	reset(): Promise<void>;
+	/** Sets the server's clock to an ISO instant with its zone; null lets it follow real time again. */
+	setClock(now: string | null): Promise<void>;
+	setSettings(settings: Partial<Settings>): Promise<void>;
+	/** The last sign-in code sent to a number. */
+	smsCode(phone: string): Promise<string>;
+	requests(): Promise<LoggedRequest[]>;
+	/** The logged calls of one method and path, oldest first. */
+	requestsTo(method: string, path: string): Promise<LoggedRequest[]>;
+	fault(plan: FaultPlan): Promise<void>;
+}
+
+async function ok(what: string, answer: Promise<APIResponse>) {
+	const response = await answer;
+	expect(response.ok(), `${what}: ${response.status()} ${await response.text()}`).toBe(true);
+	return response;
+}
+
+export function standinControls(request: APIRequestContext): Standin {
+	const requests = async (): Promise<LoggedRequest[]> =>
+		(await ok('request log', request.get('/__test/requests'))).json();
+	return {
+		async reset() {
+			await ok('reset', request.post('/__test/reset'));
+		},
+		async setClock(now) {
+			await ok('clock', request.post('/__test/clock', { data: { now } }));
+		},
+		async setSettings(settings) {
+			await ok('settings', request.post('/__test/settings', { data: settings }));
+		},
+		async smsCode(phone) {
+			const sms = await ok('sms', request.get('/__test/sms', { params: { phone } }));
+			return ((await sms.json()) as { code: string }).code;
+		},
+		requests,
+		async requestsTo(method, path) {
+			return (await requests()).filter((call) => call.method === method && call.path === path);
+		},
+		async fault(plan) {
+			await ok('fault', request.post('/__test/faults', { data: plan }));
+		}
+	};
+}
