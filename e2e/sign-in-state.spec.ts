@@ -58,3 +58,40 @@ test('two windows refresh one after the other, the second with the token the fir
 	for (const window of [page, second]) await expectPath(window, '/home');
 	await expectAccessible(second);
 });
+
+test.describe('a failed refresh at start', () => {
+	for (const { failure, fault } of [
+		{ failure: 'a 429', fault: { status: 429, code: 'rate_limited' } },
+		{ failure: 'a 500', fault: { status: 500, code: 'internal' } }
+	]) {
+		test(`after ${failure} keeps the cached user signed in`, async ({ page, standin }) => {
+			const person = seedUsers.customerWithoutAddresses;
+			await signInAs(page, person.phone);
+			// The start's refresh fails, and so does the one the address fetch asks for next.
+			await standin.fault({ method: 'POST', path: '/auth/refresh', times: 2, ...fault });
+			await page.goto('/');
+			// Without an access token the address list cannot be read, which counts as having one.
+			await expectPath(page, '/home');
+			await page.waitForLoadState('networkidle');
+			expect(await standin.requestsTo('POST', '/auth/refresh')).toHaveLength(2);
+			expect(await standin.requestsTo('GET', '/addresses')).toEqual([]);
+			expect(await page.evaluate(() => localStorage.getItem('dl.user'))).not.toBeNull();
+
+			// The next load refreshes normally and sees the empty address list.
+			await page.goto('/');
+			await expectPath(page, '/addresses/new');
+		});
+	}
+
+	test('after a 401 signs the person out', async ({ page, standin }) => {
+		await signInAs(page, customer.phone);
+		await standin.fault({ method: 'POST', path: '/auth/refresh', status: 401, code: 'unauthorized' });
+		await page.goto('/');
+		await expectPath(page, '/sign-in');
+		expect(await page.evaluate(() => localStorage.getItem('dl.user'))).toBeNull();
+
+		await page.goto('/');
+		await expectPath(page, '/sign-in');
+		expect(await standin.requestsTo('POST', '/auth/refresh')).toHaveLength(1);
+	});
+});
