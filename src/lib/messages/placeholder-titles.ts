@@ -4,12 +4,6 @@ import { message } from './message';
 export const msgPartnerSuffix = message({ en: 'Dishloom Partner' });
 export const msgAdminSuffix = message({ en: 'Dishloom Admin' });
 
-export const msgVerifyTitle = message({ en: 'Enter the code', bn: 'কোডটি লিখুন' });
-export const msgWelcomeTitle = message({
-	en: 'What should we call you?',
-	bn: 'আপনাকে কী নামে ডাকব?'
-});
-
 export const msgDiscoverTitle = message({ en: 'Discover' });
 export const msgMyMealsTitle = message({ en: 'My Meals', bn: 'আমার খাবার' });
 export const msgWalletTitle = message({ en: 'Wallet', bn: 'ওয়ালেট' });
