@@ -22,6 +22,7 @@ describe('RootErrorPage', () => {
 		expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('404');
 		expect(screen.getByText('Not found')).toBeTruthy();
 		expect(screen.getByRole('link', { name: 'Dishloom' }).getAttribute('href')).toBe('/');
+		expect(document.title).toBe('404 · Dishloom');
 	});
 
 	it('shows no message line when the error has none', () => {
