@@ -1,0 +1,152 @@
+// npm run bench [-- --json FILE] [--no-build]
+// Builds both app kinds and the floor app, serves them on local ports next to a stand-in server,
+// and measures each entry screen: the code and styles it loads on an empty cache, against the
+// floor, and Lighthouse's mobile scores. Prints one table; --json also writes the figures.
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildApps } from './build-apps.js';
+import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
+import { launchBrowser, measureLoad } from './network-cost.js';
+import { formatTable, jsonReport, screenName, targetsOf } from './report.js';
+import { floorScreen, screens } from './screens.js';
+import { seedSession, signIn } from './signed-in.js';
+import { startStandin } from './standin.js';
+import { serveBuild } from './static-server.js';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+// Build logs and Lighthouse's reports of the median runs.
+const resultsDir = join(root, 'bench', 'results');
+// App origins the stand-in answers (its CORS list), less the two the e2e tests serve on.
+const appPorts = [4175, 4176, 4177, 4178, 4179];
+
+/** @param {string[]} args */
+function parseArgs(args) {
+	const options = { json: /** @type {string | null} */ (null), build: true };
+	for (let index = 0; index < args.length; index += 1) {
+		const arg = args[index];
+		if (arg === '--json' && args[index + 1]) options.json = resolve(args[(index += 1)] ?? '');
+		else if (arg === '--no-build') options.build = false;
+		else throw new Error(`Unknown argument "${arg}". Usage: npm run bench [-- --json FILE] [--no-build]`);
+	}
+	return options;
+}
+
+/** @type {(() => unknown)[]} */
+const cleanups = [];
+
+async function cleanUp() {
+	for (const cleanup of cleanups.splice(0).reverse()) {
+		try {
+			await cleanup();
+		} catch (failure) {
+			console.error(`Clean-up failed: ${failure instanceof Error ? failure.message : failure}`);
+		}
+	}
+}
+
+/** @param {string} message */
+const progress = (message) => console.error(`bench: ${message}`);
+
+/**
+ * The build's own values, with the server address pointed at the bench's stand-in.
+ * @param {string} folder
+ * @param {string} standinUrl
+ */
+async function buildValuesFor(folder, standinUrl) {
+	const { env } = await import(pathToFileURL(join(folder, '_app', 'env.js')).href);
+	return `export const env=${JSON.stringify({ ...env, PUBLIC_API_URL: standinUrl })}`;
+}
+
+/** Copies the builds aside, so another build running meanwhile cannot change the files under measurement. */
+function snapshotBuilds() {
+	const folder = mkdtempSync(join(tmpdir(), 'dishloom-bench-'));
+	cleanups.push(() => rmSync(folder, { recursive: true, force: true }));
+	const copies = {
+		customer: join(folder, 'customer'),
+		partner: join(folder, 'partner'),
+		floor: join(folder, 'floor')
+	};
+	cpSync(join(root, 'build', 'customer'), copies.customer, { recursive: true });
+	cpSync(join(root, 'build', 'partner'), copies.partner, { recursive: true });
+	cpSync(join(root, 'bench', 'floor', 'build'), copies.floor, { recursive: true });
+	return copies;
+}
+
+async function main() {
+	const options = parseArgs(process.argv.slice(2));
+	mkdirSync(resultsDir, { recursive: true });
+	if (options.build) {
+		progress('building the customer and partner apps and the floor (logs in bench/results/)');
+		buildApps(root, resultsDir);
+	}
+	const builds = snapshotBuilds();
+
+	progress('starting the stand-in server and the static servers');
+	const standin = await startStandin(root);
+	cleanups.push(standin.close);
+	/** @type {Record<import('./screens.js').BuildKind, string>} */
+	const origins = { customer: '', partner: '' };
+	for (const kind of /** @type {const} */ (['customer', 'partner'])) {
+		const server = await serveBuild(builds[kind], appPorts, await buildValuesFor(builds[kind], standin.url));
+		cleanups.push(server.close);
+		origins[kind] = server.url;
+	}
+	const floorServer = await serveBuild(builds.floor, [0]);
+	cleanups.push(floorServer.close);
+
+	/**
+	 * Signs in afresh before each load of a screen behind sign-in.
+	 * @param {import('./screens.js').Screen} screen
+	 */
+	const preparationFor = (screen) => {
+		const phone = screen.signedInAs;
+		if (phone === undefined) return undefined;
+		/** @param {import('./signed-in.js').SeedablePage} page */
+		return async (page) => seedSession(page, origins[screen.app], await signIn(standin.url, phone));
+	};
+
+	const browser = await launchBrowser();
+	cleanups.push(() => browser.close());
+	progress('counting the floor');
+	const floor = await measureLoad(browser, floorServer.url + floorScreen.path, floorScreen.ready);
+	const costs = [];
+	for (const screen of screens) {
+		progress(`counting ${screenName(screen)}`);
+		costs.push(await measureLoad(browser, origins[screen.app] + screen.path, screen.ready, preparationFor(screen)));
+	}
+	await browser.close();
+
+	const results = [];
+	for (const [index, screen] of screens.entries()) {
+		progress(`Lighthouse on ${screenName(screen)} (${lighthouseRuns} runs)`);
+		const { figures: lighthouse, htmlReport } = await auditScreen(origins[screen.app] + screen.path, preparationFor(screen));
+		writeFileSync(join(resultsDir, `lighthouse-${screen.app}${screen.path.replaceAll('/', '-')}.html`), htmlReport);
+		const cost = costs[index];
+		if (cost) results.push({ screen, cost, lighthouse });
+	}
+
+	const targets = targetsOf(results, floor);
+	console.log(formatTable(results, floor, targets));
+	if (options.json) {
+		writeFileSync(options.json, `${JSON.stringify(jsonReport(results, floor, targets, lighthouseRuns), null, '\t')}\n`);
+		progress(`figures written to ${options.json}`);
+	}
+}
+
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+	process.once(signal, () => {
+		progress(`${signal}: stopping the servers`);
+		void cleanUp().finally(() => process.exit(130));
+	});
+}
+
+try {
+	await main();
+} catch (failure) {
+	console.error(`bench failed: ${failure instanceof Error ? (failure.stack ?? failure.message) : failure}`);
+	process.exitCode = 1;
+} finally {
+	await cleanUp();
+}

@@ -1,0 +1,25 @@
+// The entry screens the bench measures, one row each. A screen behind sign-in names the seeded
+// number it signs in as (`signedInAs`, from seedUsers in server/seed.ts); `ready` is the
+// element whose appearance means the screen is shown.
+
+/**
+ * @typedef {'customer' | 'partner'} BuildKind
+ * @typedef {object} Screen
+ * @property {BuildKind} app
+ * @property {string} path
+ * @property {string} ready a Playwright selector
+ * @property {string} [signedInAs] a seeded phone number
+ * @property {number} [jsGzipVsFloorMax] the most JavaScript (gzip) this screen may load, as a multiple of the floor's
+ */
+
+/** @type {readonly Screen[]} */
+export const screens = [
+	{ app: 'customer', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 },
+	{ app: 'partner', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 }
+];
+
+/** The floor app's one screen. */
+export const floorScreen = { path: '/', ready: 'main h1' };
+
+/** Lighthouse scores every entry screen must reach (mobile settings). */
+export const lighthouseTargets = { performance: 95, accessibility: 100 };
