@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { TokenSet } from '../src/lib/core/records';
 import { standinUrl } from './addresses';
 import { standinControls, type Standin } from './standin';
+import { signIn, storeSignIn } from './standin-sign-in.js';
 
 export { expect };
 
@@ -25,38 +26,9 @@ export const test = base.extend<{ standin: Standin }>({
  * load restores the sign-in.
  */
 export async function signInAs(page: Page, phone: string): Promise<TokenSet> {
-	const call = page.request;
-	const requested = await call.post(`${standinUrl}/auth/otp/request`, { data: { phone } });
-	expect(requested.ok(), `code request for ${phone}`).toBe(true);
-	const sms = await call.get(`${standinUrl}/__test/sms`, { params: { phone } });
-	expect(sms.ok(), `sign-in SMS to ${phone}`).toBe(true);
-	const { code } = (await sms.json()) as { code: string };
-	const verified = await call.post(`${standinUrl}/auth/otp/verify`, { data: { phone, code } });
-	expect(verified.ok(), `code check for ${phone}`).toBe(true);
-	const tokens = (await verified.json()) as TokenSet;
-
+	const tokens = await signIn(standinUrl, phone);
 	// A file of the app's origin that runs none of the app's code.
-	await page.goto('/_app/version.json');
-	await page.evaluate(
-		({ refreshToken, user }) =>
-			new Promise<void>((resolve, reject) => {
-				localStorage.setItem('dl.user', user);
-				const opening = indexedDB.open('dishloom', 1);
-				opening.onupgradeneeded = () => opening.result.createObjectStore('keyval');
-				opening.onerror = () => reject(opening.error);
-				opening.onsuccess = () => {
-					const database = opening.result;
-					const transaction = database.transaction('keyval', 'readwrite');
-					transaction.objectStore('keyval').put(refreshToken, 'dl.refresh');
-					transaction.oncomplete = () => {
-						database.close();
-						resolve();
-					};
-					transaction.onerror = () => reject(transaction.error);
-				};
-			}),
-		{ refreshToken: tokens.refresh_token, user: JSON.stringify(tokens.user) }
-	);
+	await storeSignIn(page, '/_app/version.json', tokens);
 	return tokens;
 }
 
