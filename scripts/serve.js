@@ -29,12 +29,12 @@ const contentTypes = {
 };
 
 /** @param {string} path */
-export function contentTypeOf(path) {
+function contentTypeOf(path) {
 	return contentTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
 /** Hashed build files never change under their name; everything else must be checked each time. */
-export function cacheControlOf(/** @type {string} */ urlPath) {
+function cacheControlOf(/** @type {string} */ urlPath) {
 	return urlPath.startsWith('/_app/immutable/')
 		? 'public, max-age=31536000, immutable'
 		: 'no-cache';
@@ -46,7 +46,7 @@ export function cacheControlOf(/** @type {string} */ urlPath) {
  * @param {string} root
  * @param {string} urlPath
  */
-export function fileFor(root, urlPath) {
+function fileFor(root, urlPath) {
 	let decoded;
 	try {
 		decoded = decodeURIComponent(urlPath);
@@ -69,43 +69,87 @@ async function regularFile(file) {
 }
 
 /**
+ * The file that answers an address, with the headers every answer of it carries.
+ * @typedef {{
+ *   urlPath: string,
+ *   file: string,
+ *   size: number,
+ *   headers: {
+ *     'content-type': string,
+ *     'cache-control': string,
+ *     'x-content-type-options': string
+ *   }
+ * }} Answer
+ */
+
+/**
+ * Writes an answer's status, headers and body.
+ * @typedef {(
+ *   request: import('node:http').IncomingMessage,
+ *   response: import('node:http').ServerResponse,
+ *   answer: Answer
+ * ) => void | Promise<void>} SendAnswer
+ */
+
+/**
+ * The file an address names, else the start page for any address outside /_app/; null for a 404.
+ * @param {string} root
+ * @param {string} urlPath
+ * @returns {Promise<Answer | null>}
+ */
+async function answerFor(root, urlPath) {
+	const named = fileFor(root, urlPath);
+	if (named === null) return null;
+	const startPage = join(root, 'index.html');
+	let file = named;
+	let info = await regularFile(named);
+	// A missing build file is a real 404, so the router can tell that a newer deployment replaced it.
+	if (!info && !urlPath.startsWith('/_app/')) {
+		file = startPage;
+		info = await regularFile(startPage);
+	}
+	if (!info) return null;
+	return {
+		urlPath,
+		file,
+		size: info.size,
+		headers: {
+			'content-type': contentTypeOf(file),
+			'cache-control': file === startPage ? 'no-cache' : cacheControlOf(urlPath),
+			'x-content-type-options': 'nosniff'
+		}
+	};
+}
+
+/** @type {SendAnswer} */
+function sendFile(request, response, { file, size, headers }) {
+	response.writeHead(200, { ...headers, 'content-length': size });
+	if (request.method === 'HEAD') {
+		response.end();
+		return;
+	}
+	createReadStream(file).pipe(response);
+}
+
+/**
  * @param {string} folder
+ * @param {SendAnswer} [send] how a found file is written; by default as it is on disk
  * @returns {import('node:http').Server}
  */
-export function createStaticServer(folder) {
+export function createStaticServer(folder, send = sendFile) {
 	const root = resolve(folder);
-	const startPage = join(root, 'index.html');
 
 	return createServer(async (request, response) => {
 		if (request.method !== 'GET' && request.method !== 'HEAD') {
 			response.writeHead(405, { allow: 'GET, HEAD' }).end();
 			return;
 		}
-		const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
-		const named = fileFor(root, urlPath);
-		const direct = named === null ? null : await regularFile(named);
-		let file = direct && named;
-		let info = direct;
-		// A missing build file is a real 404, so the router can tell that a newer deployment replaced it.
-		if (!file && named !== null && !urlPath.startsWith('/_app/')) {
-			file = startPage;
-			info = await regularFile(startPage);
-		}
-		if (!file || !info) {
+		const answer = await answerFor(root, new URL(request.url ?? '/', 'http://localhost').pathname);
+		if (!answer) {
 			response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
 			return;
 		}
-		response.writeHead(200, {
-			'content-type': contentTypeOf(file),
-			'content-length': info.size,
-			'cache-control': file === startPage ? 'no-cache' : cacheControlOf(urlPath),
-			'x-content-type-options': 'nosniff'
-		});
-		if (request.method === 'HEAD') {
-			response.end();
-			return;
-		}
-		createReadStream(file).pipe(response);
+		await send(request, response, answer);
 	});
 }
 
