@@ -3,6 +3,7 @@ import { newUserPhone, seedUsers } from '../server/seed';
 import { expectAccessible } from './a11y';
 import { partnerUrl } from './addresses';
 import { expect, expectPath, test } from './fixtures';
+import type { Standin } from './standin';
 
 const english = {
 	appTitle: 'Dishloom',
@@ -11,6 +12,7 @@ const english = {
 	continue: 'Continue',
 	hint: 'Enter an 11-digit mobile number starting with 01.',
 	enterCode: 'Enter the code',
+	codeTitle: 'Enter the code · Dishloom',
 	sent: (phone: string) => `We sent a 6-digit code to ${phone}.`,
 	change: 'Change number',
 	code: '6-digit code',
@@ -22,6 +24,7 @@ const english = {
 	expiredCode: 'That code has expired. Ask for a new one.',
 	rateLimited: 'Too many tries. Please wait a moment and try again.',
 	welcome: 'What should we call you?',
+	welcomeTitle: 'What should we call you? · Dishloom',
 	name: 'Your name',
 	skip: 'Skip for now'
 };
@@ -33,6 +36,7 @@ const bengali: typeof english = {
 	continue: 'এগিয়ে যান',
 	hint: '01 দিয়ে শুরু হওয়া ১১ সংখ্যার মোবাইল নম্বর দিন।',
 	enterCode: 'কোডটি লিখুন',
+	codeTitle: 'কোডটি লিখুন · Dishloom',
 	sent: (phone) => `${phone} নম্বরে ৬ সংখ্যার একটি কোড পাঠানো হয়েছে।`,
 	change: 'নম্বর বদলান',
 	code: '৬ সংখ্যার কোড',
@@ -44,6 +48,7 @@ const bengali: typeof english = {
 	expiredCode: 'কোডটির মেয়াদ শেষ। নতুন কোড চান।',
 	rateLimited: 'অনেকবার চেষ্টা করা হয়েছে। একটু অপেক্ষা করে আবার চেষ্টা করুন।',
 	welcome: 'আপনাকে কী নামে ডাকব?',
+	welcomeTitle: 'আপনাকে কী নামে ডাকব? · Dishloom',
 	name: 'আপনার নাম',
 	skip: 'এখন নয়'
 };
@@ -89,11 +94,45 @@ function shown(phone: string): string {
 	return `+880 ${national.slice(0, 4)}-${national.slice(4)}`;
 }
 
+async function openNumberScreen(page: Page, texts: Texts) {
+	await page.goto('/sign-in');
+	await expect(page).toHaveTitle(texts.appTitle);
+	await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.heading);
+}
+
+/** Sends a number the screen must refuse, and sees the hint. */
+async function expectNumberRefused(page: Page, texts: Texts, number: string) {
+	await page.getByLabel(texts.mobile).fill(number);
+	await page.getByRole('button', { name: texts.continue }).click();
+	await expect(page.getByRole('alert')).toHaveText(texts.hint);
+}
+
 async function askForCode(page: Page, texts: Texts, phone: string) {
 	await page.goto('/sign-in');
 	await page.getByLabel(texts.mobile).fill(phone);
 	await page.getByRole('button', { name: texts.continue }).click();
 	await expectPath(page, '/sign-in/verify');
+}
+
+/** The code screen as it first shows, after a code was sent to `phone`. */
+async function expectCodeScreen(page: Page, texts: Texts, phone: string) {
+	await expect(page).toHaveTitle(texts.codeTitle);
+	await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.enterCode);
+	await expect(page.getByText(texts.sent(shown(phone)))).toBeVisible();
+	await expect(page.getByRole('button', { name: texts.verify })).toBeDisabled();
+	await expect(page.getByRole('button', { name: texts.resendIn(30) })).toBeDisabled();
+}
+
+/** Asks for a code for `phone` and types the one the stand-in sent. */
+async function signInWithCode(page: Page, standin: Standin, texts: Texts, phone: string) {
+	await askForCode(page, texts, phone);
+	await codeInput(page, texts).pressSequentially(await standin.smsCode(phone));
+}
+
+async function expectWelcomeScreen(page: Page, texts: Texts) {
+	await expectPath(page, '/welcome');
+	await expect(page).toHaveTitle(texts.welcomeTitle);
+	await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.welcome);
 }
 
 function codeBoxes(page: Page) {
@@ -112,12 +151,8 @@ test.describe('signing in, customer build', () => {
 	const texts = english;
 
 	test('refuses a wrong number with the hint and sends nothing', async ({ page, standin }) => {
-		await page.goto('/sign-in');
-		await expect(page).toHaveTitle('Dishloom');
-		await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.heading);
-		await page.getByLabel(texts.mobile).fill('0121100000');
-		await page.getByRole('button', { name: texts.continue }).click();
-		await expect(page.getByRole('alert')).toHaveText(texts.hint);
+		await openNumberScreen(page, texts);
+		await expectNumberRefused(page, texts, '0121100000');
 		await expect(page.getByLabel(texts.mobile)).toHaveAttribute('aria-invalid', 'true');
 		await expectPath(page, '/sign-in');
 		await expectAccessible(page);
@@ -131,13 +166,9 @@ test.describe('signing in, customer build', () => {
 		expect((await standin.requestsTo('POST', '/auth/otp/request')).map((call) => call.body)).toEqual([
 			{ phone: '1711-000001' }
 		]);
-		await expect(page).toHaveTitle('Enter the code · Dishloom');
-		await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.enterCode);
-		await expect(page.getByText(texts.sent(shown(mehedi.phone)))).toBeVisible();
+		await expectCodeScreen(page, texts, mehedi.phone);
 		await expect(page.getByRole('link', { name: texts.change })).toHaveAttribute('href', '/sign-in');
 		await expect(codeInput(page, texts)).toBeFocused();
-		await expect(page.getByRole('button', { name: texts.verify })).toBeDisabled();
-		await expect(page.getByRole('button', { name: texts.resendIn(30) })).toBeDisabled();
 		await expectAccessible(page);
 
 		// Back returns to the number, and forward again keeps the pending number and its wait.
@@ -227,11 +258,8 @@ test.describe('signing in, customer build', () => {
 		page,
 		standin
 	}) => {
-		await askForCode(page, texts, newUserPhone);
-		await codeInput(page, texts).pressSequentially(await standin.smsCode(newUserPhone));
-		await expectPath(page, '/welcome');
-		await expect(page).toHaveTitle('What should we call you? · Dishloom');
-		await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.welcome);
+		await signInWithCode(page, standin, texts, newUserPhone);
+		await expectWelcomeScreen(page, texts);
 		await expect(page.getByLabel(texts.name)).toHaveValue('');
 		await expect(page.getByRole('link', { name: texts.skip })).toHaveAttribute('href', '/');
 		await expectAccessible(page);
@@ -247,8 +275,7 @@ test.describe('signing in, customer build', () => {
 	});
 
 	test('a new person names themselves once', async ({ page, standin }) => {
-		await askForCode(page, texts, newUserPhone);
-		await codeInput(page, texts).pressSequentially(await standin.smsCode(newUserPhone));
+		await signInWithCode(page, standin, texts, newUserPhone);
 		await expectPath(page, '/welcome');
 		const field = page.getByLabel(texts.name);
 		await field.pressSequentially('x'.repeat(61));
@@ -276,8 +303,7 @@ test.describe('signing in, customer build', () => {
 			page,
 			standin
 		}) => {
-			await askForCode(page, texts, user.phone);
-			await codeInput(page, texts).pressSequentially(await standin.smsCode(user.phone));
+			await signInWithCode(page, standin, texts, user.phone);
 			await expect(page).toHaveURL((url) => path.test(url.pathname));
 			expect(await standin.requestsTo('PATCH', '/me')).toEqual([]);
 		});
@@ -287,8 +313,7 @@ test.describe('signing in, customer build', () => {
 		page,
 		standin
 	}) => {
-		await askForCode(page, texts, mehedi.phone);
-		await codeInput(page, texts).pressSequentially(await standin.smsCode(mehedi.phone));
+		await signInWithCode(page, standin, texts, mehedi.phone);
 		await expectPath(page, '/home');
 
 		// Straight back to the sign-in screen within the same page, as a link there would go.
@@ -352,27 +377,19 @@ test.describe('signing in, partner build', () => {
 	test.use({ baseURL: partnerUrl });
 
 	test('the number screen speaks Bengali and refuses a wrong number', async ({ page, standin }) => {
-		await page.goto('/sign-in');
+		await openNumberScreen(page, texts);
 		await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
-		await expect(page).toHaveTitle('Dishloom');
-		await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.heading);
 		await expect(page.getByRole('img', { name: 'মাছ, ডাল আর কয়েক রকম ভর্তার সাথে ভাত' })).toBeVisible();
 		await expectAccessible(page);
-		await page.getByLabel(texts.mobile).fill('1711');
-		await page.getByRole('button', { name: texts.continue }).click();
-		await expect(page.getByRole('alert')).toHaveText(texts.hint);
+		await expectNumberRefused(page, texts, '1711');
 		await expectAccessible(page);
 		expect(await standin.requestsTo('POST', '/auth/otp/request')).toEqual([]);
 	});
 
 	test('the code screen speaks Bengali, with its countdown and errors', async ({ page, standin }) => {
 		await askForCode(page, texts, mehedi.phone);
-		await expect(page).toHaveTitle('কোডটি লিখুন · Dishloom');
-		await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.enterCode);
-		await expect(page.getByText(texts.sent(shown(mehedi.phone)))).toBeVisible();
+		await expectCodeScreen(page, texts, mehedi.phone);
 		await expect(page.getByRole('link', { name: texts.change })).toBeVisible();
-		await expect(page.getByRole('button', { name: texts.resendIn(30) })).toBeDisabled();
-		await expect(page.getByRole('button', { name: texts.verify })).toBeDisabled();
 		await expectAccessible(page);
 
 		const code = await standin.smsCode(mehedi.phone);
@@ -388,11 +405,8 @@ test.describe('signing in, partner build', () => {
 		page,
 		standin
 	}) => {
-		await askForCode(page, texts, newUserPhone);
-		await codeInput(page, texts).pressSequentially(await standin.smsCode(newUserPhone));
-		await expectPath(page, '/welcome');
-		await expect(page).toHaveTitle('আপনাকে কী নামে ডাকব? · Dishloom');
-		await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.welcome);
+		await signInWithCode(page, standin, texts, newUserPhone);
+		await expectWelcomeScreen(page, texts);
 		await expectAccessible(page);
 		await page.getByRole('link', { name: texts.skip }).click();
 		await expectPath(page, '/kitchen');
@@ -401,8 +415,7 @@ test.describe('signing in, partner build', () => {
 
 	for (const user of Object.values(seedUsers)) {
 		test(`${user.name} signs in to the kitchen area`, async ({ page, standin }) => {
-			await askForCode(page, texts, user.phone);
-			await codeInput(page, texts).pressSequentially(await standin.smsCode(user.phone));
+			await signInWithCode(page, standin, texts, user.phone);
 			await expectPath(page, '/kitchen');
 		});
 	}
