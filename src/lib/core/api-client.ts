@@ -1,4 +1,4 @@
-import { genericErrorText } from '$lib/messages/errors';
+import { genericErrorText } from '$lib/messages/fallback-errors';
 import { clientEnvelope } from './client-envelope';
 import { readBodyText, sendRequest } from './connection';
 

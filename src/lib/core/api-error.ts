@@ -1,4 +1,4 @@
-import { genericErrorText, networkErrorText } from '$lib/messages/errors';
+import { genericErrorText, networkErrorText } from '$lib/messages/fallback-errors';
 import type { ApiResult } from './api-client';
 import { isConnectionFailure } from './connection';
 import { errorBodyOf, localizeError, type ErrorCode } from './errors';

@@ -1,4 +1,4 @@
-import { genericErrorText, networkErrorText } from '$lib/messages/errors';
+import { genericErrorText, networkErrorText } from '$lib/messages/fallback-errors';
 import { createApiClient, type ApiHooks, type CallId } from './api-client';
 import { authSession } from './auth-session.svelte';
 import { clientEnvelope } from './client-envelope';

@@ -1,4 +1,5 @@
-import { errorTexts, genericErrorText, networkErrorText } from '$lib/messages/errors';
+import { errorTexts } from '$lib/messages/errors';
+import { genericErrorText, networkErrorText } from '$lib/messages/fallback-errors';
 import { isConnectionFailure } from './connection';
 import { currentLocale } from './locale';
 import type { ErrorEnvelope } from './records';

@@ -1,15 +1,6 @@
 import { msgPhoneHint } from './core';
+import { genericErrorText, networkErrorText } from './fallback-errors';
 import { message, type Message } from './message';
-
-export const genericErrorText = message({
-	en: 'Something went wrong. Please try again.',
-	bn: 'কিছু একটা সমস্যা হয়েছে। আবার চেষ্টা করুন।'
-});
-
-export const networkErrorText = message({
-	en: "Can't reach Dishloom. Check your internet and try again.",
-	bn: 'Dishloom-এ পৌঁছানো যাচ্ছে না। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।'
-});
 
 /** Texts for the server's error codes; Bengali screens show these in place of the server's English. */
 export const errorTexts = {

@@ -137,6 +137,24 @@ describe('the sign-in screen', () => {
 		expect(screen.getByRole('button', { name: 'Continue' }).getAttribute('aria-busy')).toBeNull();
 	});
 
+	it('shows the network text when the server code cannot load, and loads it again on the next submit', async () => {
+		// The connection drops before the server client's code arrives.
+		vi.doMock('$lib/core/api', () => {
+			throw new TypeError('Failed to fetch dynamically imported module');
+		});
+		await submitNumber('1711000001');
+		expect((await screen.findByRole('alert')).textContent).toBe(
+			"Can't reach Dishloom. Check your internet and try again."
+		);
+		expect(screen.getByRole('button', { name: 'Continue' }).getAttribute('aria-busy')).toBeNull();
+		vi.doMock('$lib/core/api', () => ({ authApi: { POST: mocks.post } }));
+		mocks.post.mockResolvedValue(answer(200, { phone: '+8801711000001', resend_after: 30 }));
+		await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+		await waitFor(() => expect(mocks.goto).toHaveBeenCalledWith('/sign-in/verify'));
+		expect(mocks.post).toHaveBeenCalledTimes(1);
+		expect(screen.queryByRole('alert')).toBeNull();
+	});
+
 	it('clears the last error when the number is sent again', async () => {
 		mocks.post.mockResolvedValueOnce(rateLimited);
 		await submitNumber('1711000001');
