@@ -1,9 +1,16 @@
 import { sveltekit } from '@sveltejs/kit/vite';
 import { svelteTesting } from '@testing-library/svelte/vite';
 import { defineConfig } from 'vitest/config';
+import { chunkGroups, moduleSideEffects } from './scripts/chunk-groups.js';
 
 export default defineConfig({
 	plugins: [sveltekit()],
+	build: {
+		rolldownOptions: {
+			treeshake: { moduleSideEffects },
+			output: { codeSplitting: { groups: chunkGroups } }
+		}
+	},
 	server: { port: 5173, strictPort: false },
 	test: {
 		projects: [
