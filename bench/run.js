@@ -11,7 +11,8 @@ import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
 import { launchBrowser, measureLoad } from './network-cost.js';
 import { formatTable, jsonReport, screenName, targetsOf } from './report.js';
 import { floorScreen, screens } from './screens.js';
-import { seedSession, signIn } from './signed-in.js';
+import { signIn } from '../e2e/standin-sign-in.js';
+import { seedSession } from './signed-in.js';
 import { startStandin } from './standin.js';
 import { serveBuild } from './static-server.js';
 

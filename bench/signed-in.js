@@ -2,8 +2,6 @@
 // code first.
 import { storeSignIn } from '../e2e/standin-sign-in.js';
 
-export { signIn } from '../e2e/standin-sign-in.js';
-
 /** @typedef {import('../e2e/standin-sign-in.js').SeedablePage} SeedablePage */
 
 /**
@@ -11,7 +9,7 @@ export { signIn } from '../e2e/standin-sign-in.js';
  * code and styles stay out of the browser's cache until the measured load.
  * @param {SeedablePage} page
  * @param {string} origin
- * @param {import('../e2e/standin-sign-in.js').TokenSet} tokens
+ * @param {import('../src/lib/core/records').TokenSet} tokens
  */
 export async function seedSession(page, origin, tokens) {
 	await storeSignIn(page, `${origin}/favicon.svg`, tokens);
