@@ -41,7 +41,7 @@ export function formatTimeOfInstant(instant: string | Date): string {
 export function formatClock(clock: string): string {
 	const { hour, minute } = clockParts(clock);
 	if (!bengaliInForce()) return `${hourWithMinute(hour, minute)} ${meridiem(hour)}`;
-	const time = minute === 0 ? `${twelveHour(hour)}${bnOClock}` : `${twelveHour(hour)}:${pad2(minute)}`;
+	const time = minute === 0 ? `${twelveHour(hour)}${bnOClock}` : hourWithMinute(hour, minute);
 	return `${bnDayPart(hour)} ${time}`;
 }
 

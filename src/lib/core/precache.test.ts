@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registerPrecache, reloadsOnControllerChange } from './precache';
+import { registerPrecache } from './precache';
 
 function fakeContainer(hadController: boolean, register = vi.fn(async () => ({}))) {
 	const target = new EventTarget();
@@ -13,15 +13,6 @@ function fakeContainer(hadController: boolean, register = vi.fn(async () => ({})
 		takeOver: () => target.dispatchEvent(new Event('controllerchange'))
 	};
 }
-
-describe('reloadsOnControllerChange', () => {
-	it.each([
-		[true, true],
-		[false, false]
-	])('with a controller before: %s reloads: %s', (hadController, reloads) => {
-		expect(reloadsOnControllerChange(hadController)).toBe(reloads);
-	});
-});
 
 describe('registerPrecache', () => {
 	it('registers the root worker with the root as scope', async () => {

@@ -1,13 +1,5 @@
 // Registers the offline precache on the web. Loaded by the root layout on first need only.
 
-/**
- * A worker taking over a page that already had one is a new version, so the page reloads to
- * run it; the very first install claiming the page changes nothing the page runs.
- */
-export function reloadsOnControllerChange(hadController: boolean): boolean {
-	return hadController;
-}
-
 /** Registers the worker at the app's root at once; a failure leaves the app working online. */
 export async function registerPrecache(
 	container: ServiceWorkerContainer | undefined = navigator.serviceWorker,
@@ -17,7 +9,9 @@ export async function registerPrecache(
 	let controlled = container.controller !== null;
 	let reloading = false;
 	container.addEventListener('controllerchange', () => {
-		const update = reloadsOnControllerChange(controlled);
+		// Taking over a page that already had a worker means a new version: reload to run it.
+		// The very first install claiming the page changes nothing the page runs.
+		const update = controlled;
 		controlled = true;
 		if (!update || reloading) return;
 		reloading = true;
