@@ -4,6 +4,7 @@ import { authSession } from './auth-session.svelte';
 import { appKind } from './env';
 import { isNative } from './platform';
 import { queryClient } from './query-client';
+import { requireSignIn } from './require-sign-in';
 import type { UserRole } from './records';
 
 function roles(): UserRole[] {
@@ -22,8 +23,7 @@ async function hasAddress(): Promise<boolean> {
 
 /** The guard of "/": picks the first screen; the order of the tests is what decides. */
 export async function rootRedirect(): Promise<never> {
-	await authSession.init();
-	if (authSession.status !== 'signed-in') redirect(307, '/sign-in');
+	await requireSignIn();
 	if (appKind === 'partner') redirect(307, '/kitchen');
 	if (!isNative && roles().includes('admin')) redirect(307, '/admin');
 	const addressed = await hasAddress();

@@ -1,8 +1,4 @@
-import { redirect } from '@sveltejs/kit';
-import { authSession } from '$lib/core/auth-session.svelte';
+import { requireSignIn } from '$lib/core/require-sign-in';
 import type { PageLoad } from './$types';
 
-export const load: PageLoad = async () => {
-	await authSession.init();
-	if (authSession.status !== 'signed-in') redirect(307, '/sign-in');
-};
+export const load: PageLoad = () => requireSignIn();
