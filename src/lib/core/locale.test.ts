@@ -174,14 +174,4 @@ describe('setPartnerLocale', () => {
 		expect(page.reload).toHaveBeenCalledTimes(1);
 		expect(currentLocale()).toBe('bn');
 	});
-
-	it('marks the choice as explicit only once made', async () => {
-		vi.resetModules();
-		const fresh = await import('./locale');
-		at('/kitchen');
-		fresh.currentLocale();
-		expect(fresh.hasExplicitPartnerLocale()).toBe(false);
-		fresh.setPartnerLocale('bn');
-		expect(fresh.hasExplicitPartnerLocale()).toBe(true);
-	});
 });

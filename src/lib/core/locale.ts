@@ -4,8 +4,6 @@ import { readStored, writeStored } from './storage';
 
 export const partnerLocaleKey = 'dl.partner.locale';
 
-let explicitChoice = false;
-
 function currentPath(): string | null {
 	return typeof location === 'undefined' ? null : location.pathname;
 }
@@ -30,13 +28,8 @@ export function currentLocale(): Locale {
 	return isPartnerArea() ? partnerLocale() : 'en';
 }
 
-export function hasExplicitPartnerLocale(): boolean {
-	return explicitChoice;
-}
-
 /** The kitchen area's language switch: stores the choice and reloads when the language in force changes. */
 export function setPartnerLocale(locale: Locale): void {
-	explicitChoice = true;
 	const inForce = currentLocale();
 	writeStored(partnerLocaleKey, locale);
 	if (locale !== inForce) location.reload();

@@ -36,11 +36,6 @@ export async function watchAppLinks(handle: (url: string) => void): Promise<void
 	if (launch?.url) handle(launch.url);
 }
 
-export async function openInAppBrowser(url: string): Promise<void> {
-	const { Browser } = await import('@capacitor/browser');
-	await Browser.open({ url, presentationStyle: 'fullscreen' });
-}
-
 /** Closes the in-app browser; failing to (none is open) is not an error for callers. */
 export async function closeInAppBrowser(): Promise<void> {
 	try {
