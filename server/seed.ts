@@ -2,7 +2,7 @@ import type { UserRole } from '../src/lib/core/records.ts';
 import type { Address, Zone } from '../src/lib/customer/records.ts';
 
 /** A zone as the stand-in keeps it; how many kitchens serve it follows from the kitchens. */
-export type SeedZone = Omit<Zone, 'kitchen_count'>;
+type SeedZone = Omit<Zone, 'kitchen_count'>;
 
 export interface SeedUser {
 	id: string;
@@ -13,7 +13,7 @@ export interface SeedUser {
 	addresses: Address[];
 }
 
-export const seedZones: readonly SeedZone[] = [
+const seedZones: readonly SeedZone[] = [
 	{ id: 'zone-dhanmondi-27', name: 'Dhanmondi 27', area: 'Dhanmondi', city: 'Dhaka' },
 	{ id: 'zone-jigatola', name: 'Jigatola', area: 'Dhanmondi', city: 'Dhaka' },
 	{ id: 'zone-mohammadpur', name: 'Mohammadpur', area: 'Mohammadpur', city: 'Dhaka' },

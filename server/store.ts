@@ -1,7 +1,7 @@
 import type { User, UserRole } from '../src/lib/core/records.ts';
 import type { Address } from '../src/lib/customer/records.ts';
 import { normalizePhone } from './phone';
-import { seedUsers, seedZones, type SeedZone } from './seed';
+import { seedUsers } from './seed';
 
 export interface UserRow {
 	id: string;
@@ -32,7 +32,6 @@ export interface RefreshGrant {
 export interface Store {
 	users: Map<string, UserRow>;
 	addresses: Map<string, Address[]>;
-	zones: SeedZone[];
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -44,7 +43,6 @@ export function createStore(): Store {
 	const store: Store = {
 		users: new Map(),
 		addresses: new Map(),
-		zones: structuredClone([...seedZones]),
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
