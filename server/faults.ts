@@ -70,10 +70,10 @@ export function takeFault(faults: Fault[], method: string, path: string): Fault 
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Applies planned faults to every call except the test controls'. */
 // Under @hono/node-server the call's Node request is in the bindings; under app.request() it is absent.
 type NodeBindings = { Bindings: { incoming?: IncomingMessage } };
 
+/** Applies planned faults to every call except the test controls'. */
 export function faultInjection(standin: Standin): MiddlewareHandler<NodeBindings> {
 	return async (c, next) => {
 		if (c.req.path.startsWith('/__test/')) return next();
