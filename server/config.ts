@@ -1,4 +1,5 @@
-import { defaultSettings, isSettingValue, type Settings } from './settings';
+import { localApiUrl } from '../src/lib/core/build-values';
+import { defaultSettings, isSettingValue, settingNames, type Settings } from './settings';
 
 export interface Config {
 	port: number;
@@ -6,11 +7,14 @@ export interface Config {
 	settings: Settings;
 }
 
-const settingVariables = {
+const settingVariables: Record<keyof Settings, string> = {
 	access_ttl: 'STANDIN_ACCESS_TTL',
 	code_ttl: 'STANDIN_CODE_TTL',
 	resend_after: 'STANDIN_RESEND_AFTER'
-} as const;
+};
+
+// Where the app calls when no server address is set.
+const defaultPort = Number(new URL(localApiUrl).port);
 
 function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
 	const text = env[name];
@@ -23,11 +27,11 @@ function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number): nu
 /** Reads the stand-in's settings from the environment; a malformed value stops the start. */
 export function readConfig(env: NodeJS.ProcessEnv): Config {
 	const settings = { ...defaultSettings };
-	for (const [name, variable] of Object.entries(settingVariables)) {
-		settings[name as keyof Settings] = wholeNumber(env, variable, defaultSettings[name as keyof Settings]);
+	for (const name of settingNames) {
+		settings[name] = wholeNumber(env, settingVariables[name], defaultSettings[name]);
 	}
 	return {
-		port: wholeNumber(env, 'STANDIN_PORT', 8787),
+		port: wholeNumber(env, 'STANDIN_PORT', defaultPort),
 		testControls: env.STANDIN_TEST_CONTROLS === '1',
 		settings
 	};
