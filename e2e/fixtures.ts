@@ -36,3 +36,14 @@ export async function signInAs(page: Page, phone: string): Promise<TokenSet> {
 export async function expectPath(page: Page, path: string): Promise<void> {
 	await expect(page).toHaveURL((url) => url.pathname === path);
 }
+
+/** Follows an in-app link, as a tap on one would, so the router navigates without a page load. */
+export async function followLink(page: Page, path: string): Promise<void> {
+	await page.evaluate((href) => {
+		const link = document.createElement('a');
+		link.href = href;
+		link.textContent = href;
+		document.body.firstElementChild?.append(link);
+		link.click();
+	}, path);
+}

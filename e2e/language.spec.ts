@@ -1,18 +1,6 @@
-import type { Page } from '@playwright/test';
 import { seedUsers } from '../server/seed';
 import { expectAccessible } from './a11y';
-import { expect, expectPath, signInAs, test } from './fixtures';
-
-/** Follows an in-app link, as a tap on one would, so the router navigates without a page load. */
-async function followLink(page: Page, path: string) {
-	await page.evaluate((href) => {
-		const link = document.createElement('a');
-		link.href = href;
-		link.textContent = href;
-		document.body.firstElementChild?.append(link);
-		link.click();
-	}, path);
-}
+import { expect, expectPath, followLink, signInAs, test } from './fixtures';
 
 test.describe('the document language follows the area', () => {
 	test('English in the customer area, Bengali in the kitchen area, on load and on in-app moves', async ({

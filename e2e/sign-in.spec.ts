@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { newUserPhone, seedUsers } from '../server/seed';
 import { expectAccessible } from './a11y';
 import { partnerUrl } from './addresses';
-import { expect, expectPath, test } from './fixtures';
+import { expect, expectPath, followLink, test } from './fixtures';
 import type { Standin } from './standin';
 
 const english = {
@@ -317,12 +317,7 @@ test.describe('signing in, customer build', () => {
 		await expectPath(page, '/home');
 
 		// Straight back to the sign-in screen within the same page, as a link there would go.
-		await page.evaluate(() => {
-			const link = document.createElement('a');
-			link.href = '/sign-in';
-			document.body.firstElementChild?.append(link);
-			link.click();
-		});
+		await followLink(page, '/sign-in');
 		await expectPath(page, '/sign-in');
 		const nusrat = seedUsers.customerWithoutAddresses;
 		await page.getByLabel(texts.mobile).fill(nusrat.phone);
