@@ -1,24 +1,6 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { customerUrl, partnerUrl, standinPort, standinUrl } from './e2e/addresses';
-
-// Playwright's own browser download is not available here: use the system's Chromium.
-function chromiumPath(): string {
-	const named = process.env.CHROMIUM_PATH;
-	if (named) return named;
-	for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-		if (!dir) continue;
-		const candidate = join(dir, 'chromium');
-		try {
-			accessSync(candidate, constants.X_OK);
-			return candidate;
-		} catch {
-			// Not in this folder.
-		}
-	}
-	throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
+import { chromiumFlags, chromiumPath } from './scripts/chromium.js';
 
 const ci = Boolean(process.env.CI);
 
@@ -34,14 +16,7 @@ export default defineConfig({
 		browserName: 'chromium',
 		launchOptions: {
 			executablePath: chromiumPath(),
-			args: [
-				'--disable-gpu',
-				'--disable-quic',
-				'--no-first-run',
-				'--disable-background-networking',
-				'--disable-component-update',
-				'--disable-sync'
-			]
+			args: chromiumFlags()
 		},
 		// A precache would serve an older build between runs; the offline test allows it for itself.
 		serviceWorkers: 'block',

@@ -5,7 +5,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { generateReport } from 'lighthouse';
 import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import puppeteer from 'puppeteer-core';
-import { chromiumFlags, chromiumPath } from './chromium.js';
+import { chromiumFlags, chromiumPath } from '../scripts/chromium.js';
 
 export const lighthouseRuns = 3;
 const runTimeoutMs = 120_000;

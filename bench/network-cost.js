@@ -2,7 +2,7 @@
 // (empty cache, service workers blocked), sorted by kind, raw and compressed with gzip level 9.
 import { chromium } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
-import { chromiumFlags, chromiumPath } from './chromium.js';
+import { chromiumFlags, chromiumPath } from '../scripts/chromium.js';
 
 const stepTimeoutMs = 30_000;
 

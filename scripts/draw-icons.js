@@ -1,8 +1,9 @@
 // Draws the app's icons: the logo mark (a bowl with two arches above it) in white on the accent.
 // Writes static/favicon.svg and renders the PNG icons from the same drawing with Chromium.
-// Usage: node scripts/draw-icons.js   (CHROMIUM_PATH overrides /usr/bin/chromium)
+// Usage: node scripts/draw-icons.js   (CHROMIUM_PATH overrides the chromium on PATH)
 import { writeFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium.js';
 
 const accent = '#FF6B35';
 // The same mark as the UI kit's "logo" icon, on its 24-unit grid.
@@ -37,9 +38,7 @@ const pngs = [
 
 await writeFile('static/favicon.svg', iconSvg(favicon) + '\n');
 
-const browser = await chromium.launch({
-	executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
-});
+const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
 	for (const icon of pngs) {
 		const page = await browser.newPage({
