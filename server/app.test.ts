@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { envelope, testStandin } from './test-client';
+import { envelopeOf } from './errors';
+import { testStandin } from './test-client';
 
 describe('cross-origin calls', () => {
 	it.each(['http://localhost:5173', 'http://127.0.0.1:4173', 'http://localhost:4179'])(
@@ -44,6 +45,6 @@ describe('cross-origin calls', () => {
 describe('unknown calls', () => {
 	it('answers the not_found envelope', async () => {
 		const { call } = testStandin();
-		expect(await call('GET', '/kitchens')).toMatchObject({ status: 404, body: envelope('not_found') });
+		expect(await call('GET', '/kitchens')).toMatchObject({ status: 404, body: envelopeOf('not_found') });
 	});
 });

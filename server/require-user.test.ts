@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TokenSet } from '../src/lib/core/records.ts';
+import { envelopeOf } from './errors';
 import { seedUsers } from './seed';
-import { envelope, testStandin } from './test-client';
+import { testStandin } from './test-client';
 
 const signedInCalls = [
 	{ method: 'GET', path: '/addresses', body: undefined },
@@ -23,7 +24,7 @@ describe('bearer access tokens', () => {
 		const authorization = header(await signIn(seedUsers.customerWithAddresses.phone));
 		const headers = authorization === undefined ? undefined : { Authorization: authorization };
 		const answer = await call(method, path, { body, headers });
-		expect(answer).toMatchObject({ status: 401, body: envelope('unauthorized') });
+		expect(answer).toMatchObject({ status: 401, body: envelopeOf('unauthorized') });
 	});
 
 	describe('lifetime on the stand-in clock', () => {
@@ -49,7 +50,7 @@ describe('bearer access tokens', () => {
 			expect((await call('GET', '/addresses', { token: access_token })).status).toBe(200);
 			await setClock(new Date(start + seconds * 1000).toISOString());
 			const expired = await call('GET', '/addresses', { token: access_token });
-			expect(expired).toMatchObject({ status: 401, body: envelope('unauthorized') });
+			expect(expired).toMatchObject({ status: 401, body: envelopeOf('unauthorized') });
 		});
 	});
 });

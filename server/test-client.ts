@@ -1,6 +1,5 @@
 import type { TokenSet } from '../src/lib/core/records.ts';
 import { createApp } from './app';
-import { errorTextOf } from './error-texts';
 import { defaultSettings, type Settings } from './settings';
 import { createStandin } from './standin';
 
@@ -63,9 +62,4 @@ export function testStandin({ settings = {}, testControls = true }: TestStandinO
 	}
 
 	return { standin, app, printed, call, setClock, lastCode, signIn };
-}
-
-/** The envelope the stand-in answers for a code with a known English text. */
-export function envelope(code: string) {
-	return { error: { code, message: errorTextOf(code) } };
 }

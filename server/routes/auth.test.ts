@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TokenSet } from '../../src/lib/core/records.ts';
+import { envelopeOf } from '../errors';
 import { newUserPhone, seedUsers } from '../seed';
-import { envelope, testStandin } from '../test-client';
+import { testStandin } from '../test-client';
 
 const mehedi = seedUsers.customerWithAddresses;
 const t0 = '2026-03-01T09:00:00+06:00';
@@ -50,7 +51,7 @@ describe('sign-in round trip', () => {
 		const code = await lastCode(mehedi.phone);
 		await call('POST', '/auth/otp/verify', { body: { phone: mehedi.phone, code } });
 		const again = await call('POST', '/auth/otp/verify', { body: { phone: mehedi.phone, code } });
-		expect(again).toMatchObject({ status: 422, body: envelope('invalid_code') });
+		expect(again).toMatchObject({ status: 422, body: envelopeOf('invalid_code') });
 	});
 });
 
@@ -65,7 +66,7 @@ describe('refusals', () => {
 		const { call } = testStandin();
 		for (const path of ['/auth/otp/request', '/auth/otp/verify']) {
 			const answer = await call('POST', path, { body: { code: '123456', ...body } });
-			expect(answer).toMatchObject({ status: 422, body: envelope('invalid_phone') });
+			expect(answer).toMatchObject({ status: 422, body: envelopeOf('invalid_phone') });
 		}
 	});
 
@@ -79,13 +80,13 @@ describe('refusals', () => {
 		await call('POST', '/auth/otp/request', { body: { phone: mehedi.phone } });
 		const code = codeOf(await lastCode(mehedi.phone));
 		const answer = await call('POST', '/auth/otp/verify', { body: { phone: mehedi.phone, code } });
-		expect(answer).toMatchObject({ status: 422, body: envelope('invalid_code') });
+		expect(answer).toMatchObject({ status: 422, body: envelopeOf('invalid_code') });
 	});
 
 	it('answers invalid_code when no code was ever sent to the number', async () => {
 		const { call } = testStandin();
 		const answer = await call('POST', '/auth/otp/verify', { body: { phone: mehedi.phone, code: '123456' } });
-		expect(answer).toMatchObject({ status: 422, body: envelope('invalid_code') });
+		expect(answer).toMatchObject({ status: 422, body: envelopeOf('invalid_code') });
 	});
 
 	it('answers a body that is not a JSON object with bad_request', async () => {
@@ -113,7 +114,7 @@ describe('code timing on the stand-in clock', () => {
 		const first = await lastCode(mehedi.phone);
 
 		await setClock(at(29));
-		expect(await request('+8801711000001')).toMatchObject({ status: 429, body: envelope('rate_limited') });
+		expect(await request('+8801711000001')).toMatchObject({ status: 429, body: envelopeOf('rate_limited') });
 		expect((await request(seedUsers.rider.phone)).status).toBe(200);
 		expect(await lastCode(mehedi.phone)).toBe(first);
 
@@ -132,7 +133,7 @@ describe('code timing on the stand-in clock', () => {
 		await setClock(at(299));
 		expect((await verify(mehedi.phone)).status).toBe(200);
 		await setClock(at(300));
-		expect(await verify(seedUsers.rider.phone)).toMatchObject({ status: 422, body: envelope('code_expired') });
+		expect(await verify(seedUsers.rider.phone)).toMatchObject({ status: 422, body: envelopeOf('code_expired') });
 	});
 
 	it('takes only the latest code once a new one is sent', async () => {
@@ -145,7 +146,7 @@ describe('code timing on the stand-in clock', () => {
 		const second = await lastCode(mehedi.phone);
 		if (first === second) return; // one chance in a million: the new code repeats the old one
 		const stale = await call('POST', '/auth/otp/verify', { body: { phone: mehedi.phone, code: first } });
-		expect(stale.body).toEqual(envelope('invalid_code'));
+		expect(stale.body).toEqual(envelopeOf('invalid_code'));
 		const fresh = await call('POST', '/auth/otp/verify', { body: { phone: mehedi.phone, code: second } });
 		expect(fresh.status).toBe(200);
 	});
@@ -170,7 +171,7 @@ describe('refresh and logout', () => {
 		expect((await call('GET', '/addresses', { token: tokens.access_token })).status).toBe(200);
 
 		const reused = await refresh(signedIn.refresh_token);
-		expect(reused).toMatchObject({ status: 401, body: envelope('unauthorized') });
+		expect(reused).toMatchObject({ status: 401, body: envelopeOf('unauthorized') });
 		expect((await refresh(tokens.refresh_token)).status).toBe(200);
 	});
 
@@ -183,7 +184,7 @@ describe('refresh and logout', () => {
 		const signedIn = await signIn(mehedi.phone);
 		const sent = body ?? { refresh_token: signedIn.access_token };
 		const answer = await call('POST', '/auth/refresh', { body: sent });
-		expect(answer).toMatchObject({ status: 401, body: envelope('unauthorized') });
+		expect(answer).toMatchObject({ status: 401, body: envelopeOf('unauthorized') });
 	});
 
 	it('ends the refresh token on logout', async () => {
@@ -192,7 +193,7 @@ describe('refresh and logout', () => {
 		const logout = await call('POST', '/auth/logout', { body: { refresh_token } });
 		expect(logout).toMatchObject({ status: 204, body: null });
 		const refresh = await call('POST', '/auth/refresh', { body: { refresh_token } });
-		expect(refresh).toMatchObject({ status: 401, body: envelope('unauthorized') });
+		expect(refresh).toMatchObject({ status: 401, body: envelopeOf('unauthorized') });
 	});
 
 	it('answers 204 to a logout with a token it does not know', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { envelopeOf } from '../errors';
 import { seedUsers } from '../seed';
-import { envelope, testStandin } from '../test-client';
+import { testStandin } from '../test-client';
 
 const nusrat = seedUsers.customerWithoutAddresses;
 
@@ -35,6 +36,6 @@ describe('PATCH /me', () => {
 		const { call, signIn } = testStandin();
 		const { access_token } = await signIn(nusrat.phone);
 		const answer = await call('PATCH', '/me', { token: access_token, body: { name } });
-		expect(answer).toMatchObject({ status: 422, body: envelope('invalid_name') });
+		expect(answer).toMatchObject({ status: 422, body: envelopeOf('invalid_name') });
 	});
 });

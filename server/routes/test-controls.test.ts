@@ -3,9 +3,10 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readConfig } from '../config';
+import { envelopeOf } from '../errors';
 import { ConnectionDropped } from '../faults';
 import { seedUsers } from '../seed';
-import { envelope, testStandin } from '../test-client';
+import { testStandin } from '../test-client';
 
 const mehedi = seedUsers.customerWithAddresses;
 const requestCode = { body: { phone: mehedi.phone } };
@@ -49,7 +50,7 @@ describe('switching the controls on', () => {
 		const { call } = testStandin({ testControls: false });
 		await call('POST', '/auth/otp/request', requestCode);
 		const answer = await call(method, path, { body: method === 'POST' ? {} : undefined });
-		expect(answer).toMatchObject({ status: 404, body: envelope('not_found') });
+		expect(answer).toMatchObject({ status: 404, body: envelopeOf('not_found') });
 	});
 });
 
@@ -114,9 +115,9 @@ describe('sms', () => {
 		const { call } = testStandin();
 		await call('POST', '/auth/otp/request', requestCode);
 		const none = await call('GET', '/__test/sms?phone=01711000002');
-		expect(none).toMatchObject({ status: 404, body: envelope('not_found') });
+		expect(none).toMatchObject({ status: 404, body: envelopeOf('not_found') });
 		const bad = await call('GET', '/__test/sms?phone=123');
-		expect(bad).toMatchObject({ status: 400, body: envelope('invalid_phone') });
+		expect(bad).toMatchObject({ status: 400, body: envelopeOf('invalid_phone') });
 	});
 });
 
@@ -155,7 +156,7 @@ describe('faults', () => {
 		expect(planned.status).toBe(204);
 		for (let i = 0; i < 2; i++) {
 			const answer = await call('POST', '/auth/otp/request', requestCode);
-			expect(answer).toMatchObject({ status: 503, body: envelope('rate_limited') });
+			expect(answer).toMatchObject({ status: 503, body: envelopeOf('rate_limited') });
 		}
 		expect((await call('POST', '/auth/otp/request', requestCode)).status).toBe(200);
 	});
@@ -171,8 +172,8 @@ describe('faults', () => {
 	});
 
 	it.each([
-		['a code with a known text', { status: 500, code: 'internal' }, 500, envelope('internal')],
-		['no code', { status: 500 }, 500, envelope('internal')],
+		['a code with a known text', { status: 500, code: 'internal' }, 500, envelopeOf('internal')],
+		['no code', { status: 500 }, 500, envelopeOf('internal')],
 		[
 			'an unlisted code',
 			{ status: 422, code: 'start_too_late' },
