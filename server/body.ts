@@ -3,12 +3,7 @@ import { fail } from './errors';
 
 /** The call's JSON body as an object; anything else is refused as a malformed call. */
 export async function readJsonObject(c: Context): Promise<Record<string, unknown>> {
-	let body: unknown;
-	try {
-		body = await c.req.json();
-	} catch {
-		fail(400, 'bad_request', 'The body must be a JSON object.');
-	}
+	const body: unknown = await c.req.json().catch(() => null);
 	if (typeof body !== 'object' || body === null || Array.isArray(body)) {
 		fail(400, 'bad_request', 'The body must be a JSON object.');
 	}

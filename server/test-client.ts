@@ -15,12 +15,12 @@ interface CallOptions {
 	headers?: Record<string, string>;
 }
 
-/** A stand-in driven through app.request(), with the shortcuts the tests share. */
 interface TestStandinOptions {
 	settings?: Partial<Settings>;
 	testControls?: boolean;
 }
 
+/** A stand-in driven through app.request(), with the shortcuts the tests share. */
 export function testStandin({ settings = {}, testControls = true }: TestStandinOptions = {}) {
 	const printed: string[] = [];
 	const standin = createStandin(
