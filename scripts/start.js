@@ -1,7 +1,6 @@
 // `npm start`: builds both kinds, then runs the stand-in server and serves the two builds
 // until Ctrl-C.
 import { spawn, spawnSync } from 'node:child_process';
-import { tsImport } from 'tsx/esm/api';
 import { serveFolder } from './serve.js';
 
 const standinPort = 8787;
@@ -62,13 +61,6 @@ try {
 }
 
 if (!stopping) {
-	/** @type {{ seedUsers: Record<string, { phone: string; name: string; roles: string[]; addresses: unknown[] }>, newUserPhone: string }} */
-	const { seedUsers, newUserPhone } = await tsImport('../server/seed.ts', import.meta.url);
-	const users = Object.values(seedUsers).map((user) => {
-		const count = user.addresses.length;
-		const roles = user.roles.length ? user.roles.join(' and ') : 'customer';
-		return `  ${user.phone}  ${user.name}, ${roles}, ${count} address${count === 1 ? '' : 'es'}`;
-	});
 	console.log(
 		[
 			'',
@@ -76,11 +68,9 @@ if (!stopping) {
 			...builds.map(({ kind, port }) => `  ${kind.padEnd(9)} app  http://localhost:${port}`),
 			`  stand-in server  http://localhost:${standinPort} (test controls on)`,
 			'',
-			'Sign in with one of the seeded numbers:',
-			...users,
-			`  ${newUserPhone}  (or any other new number) a new user`,
-			'',
-			'The stand-in prints each sign-in code on this console; it is also at',
+			'Sign in with one of the seeded numbers the stand-in listed above, or any other valid',
+			'number (such as 01811000009) as a new user. The stand-in prints each sign-in code on',
+			'this console; it is also at',
 			`  http://localhost:${standinPort}/__test/sms?phone=<number>`,
 			'',
 			'Press Ctrl-C to stop.'
