@@ -15,7 +15,8 @@ export interface FaultPlan {
 }
 
 export interface Standin {
-	reset(): Promise<void>;
+	/** Back to the seed; with `now`, the clock is pinned there first and the seed laid around that day. */
+	reset(now?: string): Promise<void>;
 	/** Sets the server's clock to an ISO instant with its zone; null lets it follow real time again. */
 	setClock(now: string | null): Promise<void>;
 	setSettings(settings: Partial<Settings>): Promise<void>;
@@ -37,8 +38,8 @@ export function standinControls(request: APIRequestContext): Standin {
 	const requests = async (): Promise<LoggedRequest[]> =>
 		(await ok('request log', request.get('/__test/requests'))).json();
 	return {
-		async reset() {
-			await ok('reset', request.post('/__test/reset'));
+		async reset(now) {
+			await ok('reset', request.post('/__test/reset', now ? { data: { now } } : {}));
 		},
 		async setClock(now) {
 			await ok('clock', request.post('/__test/clock', { data: { now } }));

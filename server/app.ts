@@ -9,8 +9,8 @@ import { meRoutes } from './routes/me';
 import { testControlRoutes } from './routes/test-controls';
 import type { Standin } from './standin';
 
-// The app's local origins: dev server, preview and the e2e builds.
-const appPorts = [4173, 4174, 4175, 4176, 4177, 4178, 4179, 5173];
+// The app's local origins: dev server, preview and the e2e builds (several checkouts side by side).
+const appPorts = [5173, ...Array.from({ length: 27 }, (_, index) => 4173 + index)];
 const appOrigins = appPorts.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
 
 export function createApp(standin: Standin) {

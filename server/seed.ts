@@ -13,12 +13,14 @@ export interface SeedUser {
 	addresses: Address[];
 }
 
-const seedZones: readonly SeedZone[] = [
-	{ id: 'zone-dhanmondi-27', name: 'Dhanmondi 27', area: 'Dhanmondi', city: 'Dhaka' },
-	{ id: 'zone-jigatola', name: 'Jigatola', area: 'Dhanmondi', city: 'Dhaka' },
+/** The city's delivery zones, in their order; Dhanmondi and Jigatola share an area. */
+export const seedZones: readonly SeedZone[] = [
+	{ id: 'zone-dhanmondi', name: 'Dhanmondi', area: 'Dhanmondi R/A', city: 'Dhaka' },
+	{ id: 'zone-gulshan', name: 'Gulshan', area: 'Gulshan', city: 'Dhaka' },
+	{ id: 'zone-jigatola', name: 'Jigatola', area: 'Dhanmondi R/A', city: 'Dhaka' },
+	{ id: 'zone-mirpur', name: 'Mirpur', area: 'Mirpur', city: 'Dhaka' },
 	{ id: 'zone-mohammadpur', name: 'Mohammadpur', area: 'Mohammadpur', city: 'Dhaka' },
-	{ id: 'zone-gulshan-1', name: 'Gulshan 1', area: 'Gulshan', city: 'Dhaka' },
-	{ id: 'zone-gulshan-2', name: 'Gulshan 2', area: 'Gulshan', city: 'Dhaka' }
+	{ id: 'zone-uttara', name: 'Uttara', area: 'Uttara', city: 'Dhaka' }
 ];
 
 function zoneRef(id: string): Address['zone'] {
@@ -36,7 +38,7 @@ export const seedUsers = {
 		addresses: [
 			{
 				id: 'address-mehedi-home',
-				zone: zoneRef('zone-dhanmondi-27'),
+				zone: zoneRef('zone-dhanmondi'),
 				house: 'House 12, Road 27',
 				flat: '4B',
 				landmark: 'Opposite Rapa Plaza',
@@ -48,7 +50,7 @@ export const seedUsers = {
 			},
 			{
 				id: 'address-mehedi-office',
-				zone: zoneRef('zone-gulshan-1'),
+				zone: zoneRef('zone-gulshan'),
 				house: 'House 45, Road 11',
 				flat: '7th floor',
 				landmark: '',
@@ -107,6 +109,47 @@ export const seedUsers = {
 		name: 'Shakil Hossain',
 		roles: ['rider'],
 		addresses: []
+	},
+	ownerOfTwoKitchens: {
+		id: 'user-rina',
+		phone: '01711000007',
+		name: 'Rina Akter',
+		roles: ['kitchen_staff'],
+		addresses: []
+	},
+	riderAndOwner: {
+		id: 'user-jamal',
+		phone: '01711000008',
+		name: 'Jamal Mia',
+		roles: ['kitchen_staff', 'rider'],
+		addresses: []
+	},
+	tiffinOwner: {
+		id: 'user-kamal',
+		phone: '01711000009',
+		name: 'Kamal Hossain',
+		roles: ['kitchen_staff'],
+		addresses: []
+	},
+	customerWithEndedPlan: {
+		id: 'user-sabina',
+		phone: '01711000021',
+		name: 'Sabina Yasmin',
+		roles: [],
+		addresses: [
+			{
+				id: 'address-sabina-home',
+				zone: zoneRef('zone-dhanmondi'),
+				house: 'House 5, Road 9A',
+				flat: '3C',
+				landmark: 'Behind Abahani field',
+				rider_note: '',
+				label: 'home',
+				lat: null,
+				lng: null,
+				is_default: true
+			}
+		]
 	}
 } satisfies Record<string, SeedUser>;
 

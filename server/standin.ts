@@ -20,11 +20,12 @@ export interface Standin {
 }
 
 export function createStandin(config: Config, log: (line: string) => void = console.log): Standin {
+	const clock = createClock();
 	return {
 		config,
-		clock: createClock(),
+		clock,
 		settings: { ...config.settings },
-		store: createStore(),
+		store: createStore(clock.now()),
 		outbox: [],
 		requests: [],
 		faults: [],
@@ -36,8 +37,13 @@ export function createStandin(config: Config, log: (line: string) => void = cons
 export function resetStandin(standin: Standin) {
 	standin.clock.set(null);
 	standin.settings = { ...standin.config.settings };
-	standin.store = createStore();
+	resetStore(standin);
 	standin.outbox = [];
 	standin.requests = [];
 	standin.faults = [];
+}
+
+/** The seed laid anew around the clock's current day. */
+export function resetStore(standin: Standin) {
+	standin.store = createStore(standin.clock.now());
 }

@@ -1,7 +1,10 @@
 import type { User, UserRole } from '../src/lib/core/records.ts';
 import type { Address } from '../src/lib/customer/records.ts';
+import { todayInDhaka } from '../src/lib/core/calendar-day';
 import { normalizePhone } from './phone';
 import { seedUsers } from './seed';
+import { seedKitchens, type KitchenRow } from './seed-kitchens';
+import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
 
 export interface UserRow {
 	id: string;
@@ -32,6 +35,13 @@ export interface RefreshGrant {
 export interface Store {
 	users: Map<string, UserRow>;
 	addresses: Map<string, Address[]>;
+	/** Every kitchen, in seed order, draft ones too. */
+	kitchens: KitchenRow[];
+	subscriptions: SubscriptionRow[];
+	/** Every plan's meals, by plan and then date and slot. */
+	orders: OrderRow[];
+	/** Wallet credit by user id, hundredths of a taka. */
+	credit: Map<string, number>;
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -39,10 +49,19 @@ export interface Store {
 	nextId: number;
 }
 
-export function createStore(): Store {
+/** A fresh store from the seed; dated rows are laid around the Dhaka day of `now`. */
+export function createStore(now: number): Store {
+	const today = todayInDhaka(new Date(now));
+	const stamp = new Date(now).toISOString();
+	const kitchens = seedKitchens(today, stamp);
+	const { subscriptions, orders } = seedPlans(today, kitchens, stamp);
 	const store: Store = {
 		users: new Map(),
 		addresses: new Map(),
+		kitchens,
+		subscriptions,
+		orders,
+		credit: new Map(Object.entries(seedCredit)),
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),

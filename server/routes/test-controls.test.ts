@@ -75,6 +75,21 @@ describe('reset', () => {
 	});
 });
 
+describe('reset at a pinned moment', () => {
+	it('pins the clock and lays the seed around that Dhaka day; a bad instant changes nothing', async () => {
+		const { call, standin } = testStandin();
+		const pinned = await call('POST', '/__test/reset', { body: { now: '2027-01-31T00:30:00+06:00' } });
+		expect(pinned.status).toBe(204);
+		expect(new Date(standin.clock.now()).toISOString()).toMatch(/^2027-01-30T18:3/);
+		expect(standin.store.subscriptions.find((plan) => plan.id === 'sub-mehedi-rina')?.starts_on).toBe(
+			'2027-01-26'
+		);
+		const refused = await call('POST', '/__test/reset', { body: { now: '2027-01-31 00:30' } });
+		expect(refused.status).toBe(400);
+		expect(new Date(standin.clock.now()).toISOString()).toMatch(/^2027-01-30T18:3/);
+	});
+});
+
 describe('clock', () => {
 	it('sets the clock to an instant and runs on from there', async () => {
 		const { call } = testStandin();

@@ -5,24 +5,35 @@ import { parseFault } from '../faults';
 import { normalizePhone } from '../phone';
 import { isSettingValue, settingNames } from '../settings';
 import { latestSmsTo } from '../sms';
-import { resetStandin, type Standin } from '../standin';
+import { resetStandin, resetStore, type Standin } from '../standin';
 
 // An instant with its zone written out, so "12:00" can never silently mean the machine's zone.
 const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
 
+function instantOf(value: unknown): number {
+	if (typeof value === 'string' && isoInstant.test(value) && !Number.isNaN(Date.parse(value))) {
+		return Date.parse(value);
+	}
+	return fail(400, 'bad_request', '"now" must be an ISO instant with its zone, or null.');
+}
+
 /** Controls for end-to-end tests; mounted only when test controls are switched on. */
 export function testControlRoutes(standin: Standin) {
 	return new Hono()
-		.post('/reset', (c) => {
+		// An optional {"now"} pins the clock first, so the seed's dates are laid around that day.
+		.post('/reset', async (c) => {
+			const hasBody = (await c.req.raw.clone().text()).trim() !== '';
+			const now = hasBody ? instantOf((await readJsonObject(c)).now) : null;
 			resetStandin(standin);
+			if (now !== null) {
+				standin.clock.set(now);
+				resetStore(standin);
+			}
 			return c.body(null, 204);
 		})
 		.post('/clock', async (c) => {
 			const { now } = await readJsonObject(c);
-			if (now === null) standin.clock.set(null);
-			else if (typeof now === 'string' && isoInstant.test(now) && !Number.isNaN(Date.parse(now))) {
-				standin.clock.set(Date.parse(now));
-			} else fail(400, 'bad_request', '"now" must be an ISO instant with its zone, or null.');
+			standin.clock.set(now === null ? null : instantOf(now));
 			return c.json({ now: new Date(standin.clock.now()).toISOString() });
 		})
 		.get('/sms', (c) => {

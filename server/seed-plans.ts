@@ -1,0 +1,183 @@
+import { addDays, WEEKDAYS, type Weekday } from '../src/lib/core/calendar-day';
+import { priceOn, type KitchenRow, type SeedSlot } from './seed-kitchens';
+
+// The customers' plans and the meals they order, one set of rows for every area: My Meals,
+// the wallet, the kitchen's day, prep and delivery lists and the admin's payouts read these.
+
+export type PlanStatus = 'active' | 'pending_payment' | 'ended' | 'cancelled';
+export type SeedPlanLength = 'trial' | 'one_week' | 'two_weeks' | 'one_month';
+
+export interface SubscriptionRow {
+	id: string;
+	user_id: string;
+	kitchen_id: string;
+	address_id: string;
+	status: PlanStatus;
+	slots: SeedSlot[];
+	weekdays: Weekday[];
+	length: SeedPlanLength;
+	main_pref: 'fish' | 'chicken' | 'mixed';
+	extra_rice: boolean;
+	less_spicy: boolean;
+	starts_on: string;
+	ends_on: string;
+	auto_renew: boolean;
+	/** Hundredths of a taka. */
+	paid_amount: number;
+	created_at: string;
+}
+
+export type OrderStatus = 'scheduled' | 'delivered' | 'skipped' | 'paused' | 'closed' | 'cancelled';
+
+/** One meal of a plan: a slot on a date. Whether it is locked follows from the kitchen's cutoff. */
+export interface OrderRow {
+	id: string;
+	subscription_id: string;
+	user_id: string;
+	kitchen_id: string;
+	address_id: string;
+	date: string;
+	slot: SeedSlot;
+	status: OrderStatus;
+	/** Hundredths of a taka. */
+	price: number;
+	/** Credit the meal put into the wallet (skip, pause, closure). */
+	credit: number;
+	delivered_at: string | null;
+}
+
+interface PlanSeed extends Omit<SubscriptionRow, 'starts_on' | 'ends_on' | 'created_at'> {
+	startOffset: number;
+	endOffset: number;
+}
+
+const everyDay = [...WEEKDAYS];
+const sunToThu: Weekday[] = ['sun', 'mon', 'tue', 'wed', 'thu'];
+
+const planSeeds: PlanSeed[] = [
+	{
+		id: 'sub-mehedi-rina',
+		user_id: 'user-mehedi',
+		kitchen_id: 'kitchen-rina',
+		address_id: 'address-mehedi-home',
+		status: 'active',
+		slots: ['lunch', 'dinner'],
+		weekdays: everyDay,
+		length: 'one_month',
+		main_pref: 'fish',
+		extra_rice: false,
+		less_spicy: false,
+		startOffset: -5,
+		endOffset: 24,
+		auto_renew: true,
+		paid_amount: 750000
+	},
+	{
+		id: 'sub-mehedi-tiffin',
+		user_id: 'user-mehedi',
+		kitchen_id: 'kitchen-tiffin-box',
+		address_id: 'address-mehedi-home',
+		status: 'pending_payment',
+		slots: ['lunch'],
+		weekdays: sunToThu,
+		length: 'one_week',
+		main_pref: 'mixed',
+		extra_rice: false,
+		less_spicy: true,
+		startOffset: 2,
+		endOffset: 8,
+		auto_renew: false,
+		paid_amount: 65000
+	},
+	{
+		id: 'sub-sabina-rina',
+		user_id: 'user-sabina',
+		kitchen_id: 'kitchen-rina',
+		address_id: 'address-sabina-home',
+		status: 'ended',
+		slots: ['lunch'],
+		weekdays: everyDay,
+		length: 'one_week',
+		main_pref: 'chicken',
+		extra_rice: true,
+		less_spicy: false,
+		startOffset: -7,
+		endOffset: -1,
+		auto_renew: false,
+		paid_amount: 98000
+	},
+	{
+		id: 'sub-sabina-green',
+		user_id: 'user-sabina',
+		kitchen_id: 'kitchen-green-leaf',
+		address_id: 'address-sabina-home',
+		status: 'pending_payment',
+		slots: ['lunch'],
+		weekdays: everyDay,
+		length: 'one_week',
+		main_pref: 'mixed',
+		extra_rice: false,
+		less_spicy: false,
+		startOffset: 1,
+		endOffset: 7,
+		auto_renew: true,
+		paid_amount: 97500
+	}
+];
+
+/** Seeded wallet credit, hundredths of a taka. */
+export const seedCredit: Record<string, number> = { 'user-mehedi': 18000, 'user-sabina': 25000 };
+
+function weekdayOf(day: string): Weekday {
+	// getUTCDay: 0 = Sunday … 6 = Saturday; the week here starts on Saturday.
+	return WEEKDAYS[(new Date(`${day}T12:00:00Z`).getUTCDay() + 1) % 7] as Weekday;
+}
+
+/** Delivered meals were handed over in the middle of their delivery window, Dhaka time. */
+function deliveredAt(kitchen: KitchenRow, day: string, slot: SeedSlot): string {
+	const window = kitchen.slots.find((row) => row.slot === slot);
+	const time = window ? window.window_start : '13:00';
+	return new Date(`${day}T${time}:00+06:00`).toISOString();
+}
+
+export function seedPlans(
+	today: string,
+	kitchens: KitchenRow[],
+	createdAt: string
+): { subscriptions: SubscriptionRow[]; orders: OrderRow[] } {
+	const subscriptions: SubscriptionRow[] = [];
+	const orders: OrderRow[] = [];
+	for (const { startOffset, endOffset, ...plan } of planSeeds) {
+		const row: SubscriptionRow = {
+			...plan,
+			starts_on: addDays(today, startOffset),
+			ends_on: addDays(today, endOffset),
+			created_at: createdAt
+		};
+		subscriptions.push(row);
+		if (row.status !== 'active' && row.status !== 'ended') continue;
+		const kitchen = kitchens.find((candidate) => candidate.id === row.kitchen_id);
+		if (!kitchen) throw new Error(`unknown seed kitchen ${row.kitchen_id}`);
+		for (let day = row.starts_on; day <= row.ends_on; day = addDays(day, 1)) {
+			const weekday = weekdayOf(day);
+			if (!row.weekdays.includes(weekday) || kitchen.closed_weekdays.includes(weekday)) continue;
+			for (const slot of row.slots) {
+				const past = day < today;
+				orders.push({
+					id: `order-${row.id.slice(4)}-${day}-${slot}`,
+					subscription_id: row.id,
+					user_id: row.user_id,
+					kitchen_id: row.kitchen_id,
+					address_id: row.address_id,
+					date: day,
+					slot,
+					status: past ? 'delivered' : 'scheduled',
+					price: priceOn(kitchen, slot, day) ?? 0,
+					credit: 0,
+					delivered_at: past ? deliveredAt(kitchen, day, slot) : null
+				});
+			}
+		}
+	}
+	return { subscriptions, orders };
+}
