@@ -63,12 +63,12 @@ const planSeeds: PlanSeed[] = [
 		status: 'active',
 		slots: ['lunch', 'dinner'],
 		weekdays: everyDay,
-		length: 'one_month',
+		length: 'two_weeks',
 		main_pref: 'fish',
 		extra_rice: false,
 		less_spicy: false,
-		startOffset: -5,
-		endOffset: 24,
+		startOffset: -7,
+		endOffset: 6,
 		auto_renew: true,
 		paid_amount: 750000
 	},
@@ -126,7 +126,7 @@ const planSeeds: PlanSeed[] = [
 ];
 
 /** Seeded wallet credit, hundredths of a taka. */
-export const seedCredit: Record<string, number> = { 'user-mehedi': 18000, 'user-sabina': 25000 };
+export const seedCredit: Record<string, number> = { 'user-mehedi': 15000, 'user-sabina': 25000 };
 
 function weekdayOf(day: string): Weekday {
 	// getUTCDay: 0 = Sunday … 6 = Saturday; the week here starts on Saturday.

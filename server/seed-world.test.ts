@@ -25,7 +25,7 @@ describe('the seeded world', () => {
 
 	it('lays the plans around the Dhaka day of the clock, meals on open days only', () => {
 		const rina = store.subscriptions.find((plan) => plan.id === 'sub-mehedi-rina');
-		expect(rina?.starts_on).toBe('2027-01-26');
+		expect(rina?.starts_on).toBe('2027-01-24');
 		const greenLeaf = store.kitchens.find((kitchen) => kitchen.id === 'kitchen-green-leaf');
 		expect(greenLeaf?.closed_weekdays).toEqual(['sat']);
 		const meals = store.orders.filter((order) => order.subscription_id === 'sub-mehedi-rina');

@@ -82,7 +82,7 @@ describe('reset at a pinned moment', () => {
 		expect(pinned.status).toBe(204);
 		expect(new Date(standin.clock.now()).toISOString()).toMatch(/^2027-01-30T18:3/);
 		expect(standin.store.subscriptions.find((plan) => plan.id === 'sub-mehedi-rina')?.starts_on).toBe(
-			'2027-01-26'
+			'2027-01-24'
 		);
 		const refused = await call('POST', '/__test/reset', { body: { now: '2027-01-31 00:30' } });
 		expect(refused.status).toBe(400);
