@@ -5,6 +5,7 @@ import { normalizePhone } from './phone';
 import { seedUsers } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
+import type { ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
 
 export interface UserRow {
 	id: string;
@@ -42,6 +43,11 @@ export interface Store {
 	orders: OrderRow[];
 	/** Wallet credit by user id, hundredths of a taka. */
 	credit: Map<string, number>;
+	/** Every customer's wallet history, oldest first. */
+	ledger: LedgerRow[];
+	pauses: PauseRow[];
+	closures: ClosureRow[];
+	reports: ReportRow[];
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -62,6 +68,10 @@ export function createStore(now: number): Store {
 		subscriptions,
 		orders,
 		credit: new Map(Object.entries(seedCredit)),
+		ledger: [],
+		pauses: [],
+		closures: [],
+		reports: [],
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
