@@ -1,8 +1,15 @@
 import type { UserRole } from '../src/lib/core/records.ts';
 import type { Address, Zone } from '../src/lib/customer/records.ts';
 
-/** A zone as the stand-in keeps it; how many kitchens serve it follows from the kitchens. */
-type SeedZone = Omit<Zone, 'kitchen_count'>;
+/**
+ * A zone as the stand-in keeps it; how many kitchens serve it follows from the kitchens. Only
+ * active zones are offered to customers; `sort_order` places it among the zones of its area.
+ */
+export interface SeedZone extends Omit<Zone, 'kitchen_count' | 'city'> {
+	city: string | null;
+	sort_order: number;
+	active: boolean;
+}
 
 export interface SeedUser {
 	id: string;
@@ -15,12 +22,12 @@ export interface SeedUser {
 
 /** The city's delivery zones, in their order; Dhanmondi and Jigatola share an area. */
 export const seedZones: readonly SeedZone[] = [
-	{ id: 'zone-dhanmondi', name: 'Dhanmondi', area: 'Dhanmondi R/A', city: 'Dhaka' },
-	{ id: 'zone-gulshan', name: 'Gulshan', area: 'Gulshan', city: 'Dhaka' },
-	{ id: 'zone-jigatola', name: 'Jigatola', area: 'Dhanmondi R/A', city: 'Dhaka' },
-	{ id: 'zone-mirpur', name: 'Mirpur', area: 'Mirpur', city: 'Dhaka' },
-	{ id: 'zone-mohammadpur', name: 'Mohammadpur', area: 'Mohammadpur', city: 'Dhaka' },
-	{ id: 'zone-uttara', name: 'Uttara', area: 'Uttara', city: 'Dhaka' }
+	{ id: 'zone-dhanmondi', name: 'Dhanmondi', area: 'Dhanmondi R/A', city: 'Dhaka', sort_order: 10, active: true },
+	{ id: 'zone-gulshan', name: 'Gulshan', area: 'Gulshan', city: 'Dhaka', sort_order: 10, active: true },
+	{ id: 'zone-jigatola', name: 'Jigatola', area: 'Dhanmondi R/A', city: 'Dhaka', sort_order: 20, active: true },
+	{ id: 'zone-mirpur', name: 'Mirpur', area: 'Mirpur', city: 'Dhaka', sort_order: 10, active: true },
+	{ id: 'zone-mohammadpur', name: 'Mohammadpur', area: 'Mohammadpur', city: 'Dhaka', sort_order: 10, active: true },
+	{ id: 'zone-uttara', name: 'Uttara', area: 'Uttara', city: 'Dhaka', sort_order: 10, active: true }
 ];
 
 function zoneRef(id: string): Address['zone'] {

@@ -2,7 +2,7 @@ import type { User, UserRole } from '../src/lib/core/records.ts';
 import type { Address } from '../src/lib/customer/records.ts';
 import { todayInDhaka } from '../src/lib/core/calendar-day';
 import { normalizePhone } from './phone';
-import { seedUsers } from './seed';
+import { seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
 import type { ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
@@ -36,6 +36,8 @@ export interface RefreshGrant {
 export interface Store {
 	users: Map<string, UserRow>;
 	addresses: Map<string, Address[]>;
+	/** Every delivery zone in its order, hidden ones too. */
+	zones: SeedZone[];
 	/** Every kitchen, in seed order, draft ones too. */
 	kitchens: KitchenRow[];
 	subscriptions: SubscriptionRow[];
@@ -64,6 +66,7 @@ export function createStore(now: number): Store {
 	const store: Store = {
 		users: new Map(),
 		addresses: new Map(),
+		zones: structuredClone([...seedZones]),
 		kitchens,
 		subscriptions,
 		orders,
