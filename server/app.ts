@@ -4,6 +4,11 @@ import { errorResponse, HttpError } from './errors';
 import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
+import { adminKitchenZoneRoutes } from './routes/admin-kitchen-zones';
+import { adminMenuRoutes } from './routes/admin-menus';
+import { adminSlotRoutes } from './routes/admin-slots';
+import { adminStaffRoutes } from './routes/admin-staff';
+import { adminZoneRoutes } from './routes/admin-zones';
 import { authRoutes } from './routes/auth';
 import { meRoutes } from './routes/me';
 import { testControlRoutes } from './routes/test-controls';
@@ -30,6 +35,11 @@ export function createApp(standin: Standin) {
 	app.route('/auth', authRoutes(standin));
 	app.route('/me', meRoutes(standin));
 	app.route('/addresses', addressesRoutes(standin));
+	app.route('/admin/kitchens', adminStaffRoutes(standin));
+	app.route('/admin/kitchens', adminSlotRoutes(standin));
+	app.route('/admin/kitchens', adminKitchenZoneRoutes(standin));
+	app.route('/admin/kitchens', adminMenuRoutes(standin));
+	app.route('/admin/zones', adminZoneRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

@@ -4,8 +4,9 @@ import { todayInDhaka } from '../src/lib/core/calendar-day';
 import { normalizePhone } from './phone';
 import { seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
+import { seedMenus, type MenuStoreRow } from './seed-menus';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
-import type { ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
+import type { AuditRow, ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
 
 export interface UserRow {
 	id: string;
@@ -43,6 +44,8 @@ export interface Store {
 	subscriptions: SubscriptionRow[];
 	/** Every plan's meals, by plan and then date and slot. */
 	orders: OrderRow[];
+	/** Posted menus: one row per kitchen, date and slot. */
+	menus: MenuStoreRow[];
 	/** Wallet credit by user id, hundredths of a taka. */
 	credit: Map<string, number>;
 	/** Every customer's wallet history, oldest first. */
@@ -50,6 +53,8 @@ export interface Store {
 	pauses: PauseRow[];
 	closures: ClosureRow[];
 	reports: ReportRow[];
+	/** Every administrator's change, oldest first. */
+	audit: AuditRow[];
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -70,11 +75,13 @@ export function createStore(now: number): Store {
 		kitchens,
 		subscriptions,
 		orders,
+		menus: seedMenus(today),
 		credit: new Map(Object.entries(seedCredit)),
 		ledger: [],
 		pauses: [],
 		closures: [],
 		reports: [],
+		audit: [],
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
