@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { maxMains, normalizeMainName } from '../../src/lib/admin/menu-mains';
+import { maxMains, normalizeMainName } from '../../src/lib/admin/menu-grid';
 import type { MenuSaveResult } from '../../src/lib/admin/setup-records.ts';
 import { addDays } from '../../src/lib/core/calendar-day';
 import { findKitchen, slotRank } from '../admin-kitchen-detail';
