@@ -1,5 +1,5 @@
 import { todayInDhaka } from '../src/lib/core/calendar-day';
-import type { SlotPrice, StaffMember } from '../src/lib/admin/setup-records.ts';
+import type { SlotPrice, StaffMember } from '../src/lib/admin/records.ts';
 import { fail } from './errors';
 import type { KitchenRow, SeedSlot } from './seed-kitchens';
 import type { Standin } from './standin';

@@ -1,5 +1,5 @@
 import { addDays } from '../src/lib/core/calendar-day';
-import type { MenuRow } from '../src/lib/admin/setup-records.ts';
+import type { MenuRow } from '../src/lib/admin/records.ts';
 
 /** One posted menu: one row per kitchen, date and slot. */
 export interface MenuStoreRow extends MenuRow {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MenuRow } from '../../src/lib/admin/setup-records';
+import type { MenuRow } from '../../src/lib/admin/records';
 import { seedUsers } from '../seed';
 import { testStandin } from '../test-client';
 

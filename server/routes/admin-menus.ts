@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { maxMains, normalizeMainName } from '../../src/lib/admin/menu-grid';
 import type { MenuSaveResult } from '../../src/lib/admin/setup-records.ts';
 import { addDays } from '../../src/lib/core/calendar-day';
+import { isHttpUrl } from '../../src/lib/core/http-url';
 import { findKitchen, slotRank } from '../admin-kitchen-detail';
 import { appendAudit } from '../audit';
 import { readJsonObject } from '../body';
@@ -30,16 +31,6 @@ function imageAddress(c: Context, image: string | null): string | null {
 	return image?.startsWith('/') ? `${new URL(c.req.url).origin}${image}` : image;
 }
 
-function isPhotoAddress(value: unknown): value is string {
-	if (typeof value !== 'string') return false;
-	try {
-		const { protocol } = new URL(value);
-		return protocol === 'http:' || protocol === 'https:';
-	} catch {
-		return false;
-	}
-}
-
 function sameCell(row: MenuStoreRow, kitchenId: string, date: string, slot: string): boolean {
 	return row.kitchen_id === kitchenId && row.date === date && row.slot === slot;
 }
@@ -65,7 +56,7 @@ function menuOf(kitchen: KitchenRow, value: unknown) {
 		invalidMenu(`${date} ${slot}: up to ${maxMains} different mains.`);
 	}
 	const image = row.image ?? null;
-	if (image !== null && !isPhotoAddress(image)) invalidMenu(`${date} ${slot}: the photo must be an http(s) address.`);
+	if (image !== null && (typeof image !== 'string' || !isHttpUrl(image))) invalidMenu(`${date} ${slot}: the photo must be an http(s) address.`);
 	const trimmed = items.trim();
 	if (trimmed === '' && (mains.length > 0 || image !== null)) {
 		invalidMenu(`${date} ${slot}: add what's cooked, or clear the mains and photo.`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SlotPrice, SlotWindow } from '../../src/lib/admin/setup-records';
+import type { SlotPrice, SlotWindow } from '../../src/lib/admin/records';
 import { seedUsers } from '../seed';
 import { testStandin } from '../test-client';
 

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { StaffRole } from '../../src/lib/admin/setup-records.ts';
+import type { StaffRole } from '../../src/lib/admin/records.ts';
 import { adminKitchenDetail, findKitchen, touchKitchen } from '../admin-kitchen-detail';
 import { appendAudit } from '../audit';
 import { readJsonObject } from '../body';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AdminZone, KitchenZone } from '../../src/lib/admin/setup-records';
+import type { AdminZone, KitchenZone } from '../../src/lib/admin/records';
 import { seedUsers } from '../seed';
 import { testStandin } from '../test-client';
 

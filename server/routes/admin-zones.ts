@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { AdminZone } from '../../src/lib/admin/setup-records.ts';
+import type { AdminZone } from '../../src/lib/admin/records.ts';
 import { appendAudit } from '../audit';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';

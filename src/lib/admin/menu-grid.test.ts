@@ -14,7 +14,7 @@ import {
 	type MenuCell,
 	type MenuGridIdentity
 } from './menu-grid';
-import type { MenuRow } from './setup-records';
+import type { MenuRow } from './records';
 
 const dates = ['2027-01-30', '2027-01-31'];
 const rows: MenuRow[] = [

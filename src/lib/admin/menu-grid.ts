@@ -1,7 +1,9 @@
 // The weekly menu grid: cells by day and meal time, what changed against the server's copy, and the
 // save rows. Plain functions over plain data; the stand-in imports the mains rule, so this file
 // imports nothing from the app.
-import type { MealSlot, MenuMain, MenuRow } from './setup-records';
+import type { MealSlot, MenuRow } from './records';
+import { mealSlots } from './meal-slots';
+import type { MenuMain } from './setup-records';
 
 export const standardMains: readonly MenuMain[] = ['fish', 'chicken', 'beef', 'egg', 'veg'];
 export const maxMains = 6;
@@ -111,9 +113,8 @@ export interface MenuSavePayload {
 	problems: Record<string, MenuProblem>;
 }
 
-function slotRank(slot: string): number {
-	const rank = ['breakfast', 'lunch'].indexOf(slot);
-	return rank === -1 ? 2 : rank;
+function slotRank(slot: MealSlot): number {
+	return mealSlots.indexOf(slot);
 }
 
 /** The rows of the changed cells, sorted by date and meal time, and the cells that can't be saved. */

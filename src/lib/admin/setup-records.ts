@@ -1,18 +1,6 @@
-// Records of a kitchen's setup (staff, meal times, prices, zones, menus) and of the delivery zones,
-// as the server sends and takes them. Plain data; the stand-in server imports these too, so this
-// file must not import anything from the app.
-
-export type MealSlot = 'breakfast' | 'lunch' | 'dinner';
-
-export type StaffRole = 'owner' | 'staff' | 'rider';
-
-export interface StaffMember {
-	user_id: string;
-	name: string | null;
-	/** "+8801XXXXXXXXX". */
-	phone: string;
-	role: StaffRole;
-}
+// Request bodies and answers of a kitchen's setup (staff, prices, menus) and of the delivery zones.
+// Plain data; the stand-in server imports these too, so this file imports only other records.
+import type { MealSlot, StaffRole } from './records';
 
 export interface StaffInput {
 	/** As typed, trimmed. */
@@ -22,48 +10,15 @@ export interface StaffInput {
 	role: StaffRole;
 }
 
-export interface SlotWindow {
-	slot: MealSlot;
-	/** "HH:MM", or with seconds from the server. */
-	window_start: string;
-	window_end: string;
-}
-
-export interface SlotPrice {
-	id: string;
+export interface SlotPriceInput {
 	slot: MealSlot;
 	/** Hundredths of a taka. */
 	price: number;
 	valid_from: string;
-	valid_to: string | null;
-	/** The price in force today. */
-	current: boolean;
-}
-
-export interface SlotPriceInput {
-	slot: MealSlot;
-	price: number;
-	valid_from: string;
-}
-
-export interface KitchenZone {
-	zone_id: string;
-	/** Hundredths of a taka per meal; 0 is free delivery. */
-	delivery_fee: number;
 }
 
 /** A standard main ("fish", "chicken", "beef", "egg", "veg") or a custom one. */
 export type MenuMain = string;
-
-export interface MenuRow {
-	date: string;
-	slot: MealSlot;
-	/** Empty in a save request removes the menu. */
-	items: string;
-	/** In order; the first is the default. */
-	mains?: MenuMain[] | null;
-	image: string | null;
-}
 
 export interface MenuCopyRequest {
 	source_start: string;
@@ -75,17 +30,6 @@ export interface MenuCopyRequest {
 export interface MenuSaveResult {
 	saved: number;
 	removed: number;
-}
-
-export interface AdminZone {
-	id: string;
-	area: string;
-	name: string;
-	city: string | null;
-	sort_order: number;
-	active: boolean;
-	/** How many kitchens serve the zone. */
-	kitchens: number;
 }
 
 export interface AdminZoneCreate {

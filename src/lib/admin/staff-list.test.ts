@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StaffMember } from './setup-records';
+import type { StaffMember } from './records';
 import { defaultStaffRole, isLastOwner, staffInOrder, staffInputFrom, staffShownName } from './staff-list';
 
 const member = (user_id: string, role: StaffMember['role'], name: string | null): StaffMember => ({

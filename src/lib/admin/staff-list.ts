@@ -1,5 +1,6 @@
 import { formatPhone, isValidMobile } from '$lib/core/mobile-number';
-import type { StaffInput, StaffMember, StaffRole } from './setup-records';
+import type { StaffMember, StaffRole } from './records';
+import type { StaffInput } from './setup-records';
 import { compareText } from './text-order';
 
 export const staffRoles: readonly StaffRole[] = ['owner', 'staff', 'rider'];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AdminZone } from './setup-records';
+import type { AdminZone } from './records';
 import { areaSuggestions, nextZoneSortOrder, toggleZoneLive, zonesByArea, zonesByCity, zonesWithAnswer } from './zone-list';
 
 const zone = (id: string, area: string, name: string, sort_order: number, city: string | null = 'Dhaka'): AdminZone => ({

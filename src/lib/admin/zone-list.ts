@@ -1,4 +1,4 @@
-import type { AdminZone } from './setup-records';
+import type { AdminZone } from './records';
 import { compareText } from './text-order';
 
 type OrderedZone = Pick<AdminZone, 'area' | 'name' | 'sort_order'> & { city?: string | null };
