@@ -26,9 +26,7 @@ export const msgCloseKitchenTitle = message({ en: 'Close the kitchen', bn: 'à¦•à
 
 export const msgAdminKitchensTitle = message({ en: 'Kitchens' });
 export const msgAdminNewKitchenTitle = message({ en: 'New kitchen' });
-export const msgAdminMenusTitle = message({ en: 'Menus' });
 export const msgAdminPayoutsTitle = message({ en: 'Payouts' });
 export const msgAdminProblemsTitle = message({ en: 'Problems' });
-export const msgAdminZonesTitle = message({ en: 'Zones' });
 export const msgAdminFlaggedTitle = message({ en: 'Flagged' });
 export const msgAdminAuditTitle = message({ en: 'Audit log' });
