@@ -5,7 +5,9 @@ import { normalizePhone } from './phone';
 import { seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
-import type { ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
+import { seedPayouts } from './seed-payouts';
+import { seedReports } from './seed-reports';
+import type { ClosureRow, LedgerRow, PauseRow, PayoutRow, ReportRow, UploadRow } from './shared-rows';
 
 export interface UserRow {
 	id: string;
@@ -50,6 +52,10 @@ export interface Store {
 	pauses: PauseRow[];
 	closures: ClosureRow[];
 	reports: ReportRow[];
+	/** Every kitchen's weekly payouts. */
+	payouts: PayoutRow[];
+	/** Uploaded images by key. */
+	uploads: Map<string, UploadRow>;
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -74,7 +80,9 @@ export function createStore(now: number): Store {
 		ledger: [],
 		pauses: [],
 		closures: [],
-		reports: [],
+		reports: seedReports(today, orders, now),
+		payouts: seedPayouts(today, kitchens, now),
+		uploads: new Map(),
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
