@@ -4,7 +4,9 @@ import { errorResponse, HttpError } from './errors';
 import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
+import { adminIssueRoutes } from './routes/admin-issues';
 import { adminKitchenZoneRoutes } from './routes/admin-kitchen-zones';
+import { adminKitchenRoutes } from './routes/admin-kitchens';
 import { adminMenuRoutes } from './routes/admin-menus';
 import { adminSlotRoutes } from './routes/admin-slots';
 import { adminStaffRoutes } from './routes/admin-staff';
@@ -12,6 +14,7 @@ import { adminZoneRoutes } from './routes/admin-zones';
 import { authRoutes } from './routes/auth';
 import { meRoutes } from './routes/me';
 import { testControlRoutes } from './routes/test-controls';
+import { uploadRoutes } from './routes/uploads';
 import type { Standin } from './standin';
 
 // The app's local origins: dev server, preview and the e2e builds (several checkouts side by side).
@@ -35,10 +38,13 @@ export function createApp(standin: Standin) {
 	app.route('/auth', authRoutes(standin));
 	app.route('/me', meRoutes(standin));
 	app.route('/addresses', addressesRoutes(standin));
+	app.route('/uploads', uploadRoutes(standin));
+	app.route('/admin/kitchens', adminKitchenRoutes(standin));
 	app.route('/admin/kitchens', adminStaffRoutes(standin));
 	app.route('/admin/kitchens', adminSlotRoutes(standin));
 	app.route('/admin/kitchens', adminKitchenZoneRoutes(standin));
 	app.route('/admin/kitchens', adminMenuRoutes(standin));
+	app.route('/admin/issues', adminIssueRoutes(standin));
 	app.route('/admin/zones', adminZoneRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));

@@ -3,7 +3,7 @@ import { fail } from './errors';
 import { requireUser, type SignedInEnv } from './require-user';
 import type { Standin } from './standin';
 
-/** Lets a call through only for a signed-in administrator. */
+/** Lets a call through only for a signed-in person with the admin role. */
 export function requireAdmin(standin: Standin) {
 	const signedIn = requireUser(standin);
 	return createMiddleware<SignedInEnv>((c, next) =>

@@ -6,7 +6,9 @@ import { seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
 import { seedMenus, type MenuStoreRow } from './seed-menus';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
-import type { AuditRow, ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
+import { seedPayouts } from './seed-payouts';
+import { seedReports } from './seed-reports';
+import type { AuditRow, ClosureRow, LedgerRow, PauseRow, PayoutRow, ReportRow, UploadRow } from './shared-rows';
 
 export interface UserRow {
 	id: string;
@@ -53,6 +55,10 @@ export interface Store {
 	pauses: PauseRow[];
 	closures: ClosureRow[];
 	reports: ReportRow[];
+	/** Every kitchen's weekly payouts. */
+	payouts: PayoutRow[];
+	/** Uploaded images by key. */
+	uploads: Map<string, UploadRow>;
 	/** Every administrator's change, oldest first. */
 	audit: AuditRow[];
 	/** Keyed by the kept phone form. */
@@ -80,7 +86,9 @@ export function createStore(now: number): Store {
 		ledger: [],
 		pauses: [],
 		closures: [],
-		reports: [],
+		reports: seedReports(today, orders, now),
+		payouts: seedPayouts(today, kitchens, now),
+		uploads: new Map(),
 		audit: [],
 		signInCodes: new Map(),
 		accessGrants: new Map(),

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { adminKitchenDetail, findKitchen, touchKitchen } from '../admin-kitchen-detail';
+import { adminKitchenDetailOf, findKitchen, touchKitchen } from '../admin-kitchen-answer';
 import { appendAudit } from '../audit';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
@@ -31,11 +31,11 @@ function servedZonesOf(standin: Standin, value: unknown): KitchenRow['zones'] {
 /** The zones a kitchen serves, each with its delivery fee per meal; a save replaces the list. */
 export function adminKitchenZoneRoutes(standin: Standin) {
 	return new Hono<SignedInEnv>().use(requireAdmin(standin)).put('/:id/zones', async (c) => {
-		const kitchen = findKitchen(standin, c.req.param('id'));
+		const kitchen = findKitchen(standin.store, c.req.param('id'));
 		const zones = servedZonesOf(standin, (await readJsonObject(c)).zones);
 		kitchen.zones = zones;
 		touchKitchen(standin, kitchen);
 		appendAudit(standin, c.get('user'), 'kitchen.zones', 'kitchen', kitchen.id, { zones });
-		return c.json(adminKitchenDetail(standin, kitchen));
+		return c.json(adminKitchenDetailOf(standin, kitchen));
 	});
 }

@@ -3,11 +3,12 @@ import { maxMains, normalizeMainName } from '../../src/lib/admin/menu-grid';
 import type { MenuSaveResult } from '../../src/lib/admin/setup-records.ts';
 import { addDays } from '../../src/lib/core/calendar-day';
 import { isHttpUrl } from '../../src/lib/core/http-url';
-import { findKitchen, slotRank } from '../admin-kitchen-detail';
+import { findKitchen } from '../admin-kitchen-answer';
 import { appendAudit } from '../audit';
 import { readJsonObject } from '../body';
 import { isRealDay } from '../days';
 import { fail } from '../errors';
+import { mealSlots } from '../../src/lib/admin/meal-slots';
 import { requireAdmin } from '../require-admin';
 import type { SignedInEnv } from '../require-user';
 import type { KitchenRow, SeedSlot } from '../seed-kitchens';
@@ -70,7 +71,7 @@ export function adminMenuRoutes(standin: Standin) {
 	return new Hono<SignedInEnv>()
 		.use(requireAdmin(standin))
 		.get('/:id/menus', (c) => {
-			const kitchen = findKitchen(standin, c.req.param('id'));
+			const kitchen = findKitchen(standin.store, c.req.param('id'));
 			const from = c.req.query('from');
 			const to = c.req.query('to');
 			if (!isRealDay(from) || !isRealDay(to)) fail(422, 'invalid_date', 'Pick a real date.');
@@ -78,13 +79,13 @@ export function adminMenuRoutes(standin: Standin) {
 			if (daysBetween(from, to) >= maxRangeDays) fail(422, 'invalid_range', 'Ask for at most 31 days at a time.');
 			const rows = standin.store.menus
 				.filter((row) => row.kitchen_id === kitchen.id && row.date >= from && row.date <= to)
-				.sort((a, b) => a.date.localeCompare(b.date) || slotRank(a.slot) - slotRank(b.slot));
+				.sort((a, b) => a.date.localeCompare(b.date) || mealSlots.indexOf(a.slot) - mealSlots.indexOf(b.slot));
 			return c.json(
 				rows.map(({ kitchen_id: _kitchen, ...row }) => ({ ...row, mains: [...row.mains], image: imageAddress(c, row.image) }))
 			);
 		})
 		.put('/:id/menus', async (c) => {
-			const kitchen = findKitchen(standin, c.req.param('id'));
+			const kitchen = findKitchen(standin.store, c.req.param('id'));
 			const { menus } = await readJsonObject(c);
 			if (!Array.isArray(menus)) fail(400, 'bad_request', '"menus" must be a list.');
 			const checked = menus.map((row: unknown) => menuOf(kitchen, row));
@@ -104,7 +105,7 @@ export function adminMenuRoutes(standin: Standin) {
 			return c.json(result);
 		})
 		.post('/:id/menus/copy', async (c) => {
-			const kitchen = findKitchen(standin, c.req.param('id'));
+			const kitchen = findKitchen(standin.store, c.req.param('id'));
 			const body = await readJsonObject(c);
 			const { source_start: source, target_start: target, days, overwrite } = body;
 			if (!isRealDay(source) || !isRealDay(target)) fail(422, 'invalid_date', 'Pick a real date.');

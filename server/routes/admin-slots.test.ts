@@ -31,7 +31,13 @@ describe('PUT /admin/kitchens/{id}/slots', () => {
 			{ slot: 'breakfast', window_start: '08:00:00', window_end: '09:00:00' },
 			{ slot: 'dinner', window_start: '20:00:00', window_end: '21:00:00' }
 		]);
-		expect(detail.prices.some((price) => price.slot === 'lunch')).toBe(true);
+		// Lunch's prices stay stored, and come back when lunch is served again.
+		expect(detail.prices.some((price) => price.slot === 'lunch')).toBe(false);
+		const again = await call('PUT', `${kitchenPath}/slots`, {
+			token,
+			body: { slots: [{ slot: 'lunch', window_start: '12:00', window_end: '13:00' }] }
+		});
+		expect((again.body as Detail).prices.filter((price) => price.slot === 'lunch')).toHaveLength(2);
 		expect(standin.store.audit.at(-1)).toMatchObject({ action: 'kitchen.slots', entity: 'kitchen', entity_id: 'kitchen-rina' });
 	});
 

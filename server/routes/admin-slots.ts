@@ -1,10 +1,11 @@
 import { Hono } from 'hono';
 import { addDays, todayInDhaka } from '../../src/lib/core/calendar-day';
-import { adminKitchenDetail, findKitchen, slotRank, touchKitchen } from '../admin-kitchen-detail';
+import { adminKitchenDetailOf, findKitchen, touchKitchen } from '../admin-kitchen-answer';
 import { appendAudit } from '../audit';
 import { readJsonObject } from '../body';
 import { isRealDay } from '../days';
 import { fail } from '../errors';
+import { mealSlots } from '../../src/lib/admin/meal-slots';
 import { requireAdmin } from '../require-admin';
 import type { SignedInEnv } from '../require-user';
 import type { KitchenRow, SeedSlot } from '../seed-kitchens';
@@ -33,7 +34,7 @@ function windowsOf(value: unknown): KitchenRow['slots'] {
 		}
 		return { slot, window_start: start, window_end: end };
 	});
-	return windows.sort((a, b) => slotRank(a.slot) - slotRank(b.slot));
+	return windows.sort((a, b) => mealSlots.indexOf(a.slot) - mealSlots.indexOf(b.slot));
 }
 
 /** Each price of the slot runs until the day before the next one starts; the last one is open. */
@@ -51,16 +52,16 @@ export function adminSlotRoutes(standin: Standin) {
 	return new Hono<SignedInEnv>()
 		.use(requireAdmin(standin))
 		.put('/:id/slots', async (c) => {
-			const kitchen = findKitchen(standin, c.req.param('id'));
+			const kitchen = findKitchen(standin.store, c.req.param('id'));
 			const windows = windowsOf((await readJsonObject(c)).slots);
 			// Prices of slots no longer served stay, as the history of what they cost.
 			kitchen.slots = windows;
 			touchKitchen(standin, kitchen);
 			appendAudit(standin, c.get('user'), 'kitchen.slots', 'kitchen', kitchen.id, { slots: windows });
-			return c.json(adminKitchenDetail(standin, kitchen));
+			return c.json(adminKitchenDetailOf(standin, kitchen));
 		})
 		.post('/:id/prices', async (c) => {
-			const kitchen = findKitchen(standin, c.req.param('id'));
+			const kitchen = findKitchen(standin.store, c.req.param('id'));
 			const body = await readJsonObject(c);
 			const slot = body.slot as SeedSlot;
 			if (!kitchen.slots.some((row) => row.slot === slot)) fail(422, 'invalid_slot', invalidSlot);
@@ -75,6 +76,6 @@ export function adminSlotRoutes(standin: Standin) {
 			chainPrices(kitchen, slot);
 			touchKitchen(standin, kitchen);
 			appendAudit(standin, c.get('user'), 'price.create', 'kitchen', kitchen.id, { ...row });
-			return c.json(adminKitchenDetail(standin, kitchen));
+			return c.json(adminKitchenDetailOf(standin, kitchen));
 		});
 }

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { StaffRole } from '../../src/lib/admin/records.ts';
-import { adminKitchenDetail, findKitchen, touchKitchen } from '../admin-kitchen-detail';
+import { adminKitchenDetailOf, findKitchen, touchKitchen } from '../admin-kitchen-answer';
 import { appendAudit } from '../audit';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
@@ -32,7 +32,7 @@ export function adminStaffRoutes(standin: Standin) {
 	return new Hono<SignedInEnv>()
 		.use(requireAdmin(standin))
 		.post('/:id/staff', async (c) => {
-			const kitchen = findKitchen(standin, c.req.param('id'));
+			const kitchen = findKitchen(standin.store, c.req.param('id'));
 			const body = await readJsonObject(c);
 			const phone = normalizePhone(body.phone) ?? fail(422, 'invalid_phone');
 			const role = body.role as StaffRole;
@@ -53,10 +53,10 @@ export function adminStaffRoutes(standin: Standin) {
 			kitchen.staff.push({ user_id: user.id, role });
 			touchKitchen(standin, kitchen);
 			appendAudit(standin, c.get('user'), 'staff.add', 'kitchen', kitchen.id, { user_id: user.id, role });
-			return c.json(adminKitchenDetail(standin, kitchen));
+			return c.json(adminKitchenDetailOf(standin, kitchen));
 		})
 		.delete('/:id/staff/:userId', (c) => {
-			const kitchen = findKitchen(standin, c.req.param('id'));
+			const kitchen = findKitchen(standin.store, c.req.param('id'));
 			const userId = c.req.param('userId');
 			const member = kitchen.staff.find((candidate) => candidate.user_id === userId) ?? fail(404, 'not_found');
 			const owners = kitchen.staff.filter((candidate) => candidate.role === 'owner').length;
@@ -66,6 +66,6 @@ export function adminStaffRoutes(standin: Standin) {
 			kitchen.staff = kitchen.staff.filter((candidate) => candidate !== member);
 			touchKitchen(standin, kitchen);
 			appendAudit(standin, c.get('user'), 'staff.remove', 'kitchen', kitchen.id, { user_id: userId });
-			return c.json(adminKitchenDetail(standin, kitchen));
+			return c.json(adminKitchenDetailOf(standin, kitchen));
 		});
 }
