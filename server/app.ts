@@ -12,9 +12,12 @@ import { adminSlotRoutes } from './routes/admin-slots';
 import { adminStaffRoutes } from './routes/admin-staff';
 import { adminZoneRoutes } from './routes/admin-zones';
 import { authRoutes } from './routes/auth';
+import { kitchensRoutes } from './routes/kitchens';
+import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
 import { testControlRoutes } from './routes/test-controls';
 import { uploadRoutes } from './routes/uploads';
+import { zonesRoutes } from './routes/zones';
 import type { Standin } from './standin';
 
 // The app's local origins: dev server, preview and the e2e builds (several checkouts side by side).
@@ -46,6 +49,9 @@ export function createApp(standin: Standin) {
 	app.route('/admin/kitchens', adminMenuRoutes(standin));
 	app.route('/admin/issues', adminIssueRoutes(standin));
 	app.route('/admin/zones', adminZoneRoutes(standin));
+	app.route('/zones', zonesRoutes(standin));
+	app.route('/kitchens', kitchensRoutes(standin));
+	app.route('/media', mediaRoutes());
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

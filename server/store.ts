@@ -4,7 +4,8 @@ import { todayInDhaka } from '../src/lib/core/calendar-day';
 import { normalizePhone } from './phone';
 import { seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
-import { seedMenus, type MenuStoreRow } from './seed-menus';
+import { seedClosures } from './seed-closures';
+import { seedMenus, type MenuRow } from './seed-menus';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
 import { seedPayouts } from './seed-payouts';
 import { seedReports } from './seed-reports';
@@ -43,11 +44,11 @@ export interface Store {
 	zones: SeedZone[];
 	/** Every kitchen, in seed order, draft ones too. */
 	kitchens: KitchenRow[];
+	/** Every kitchen's menus: one row per kitchen, date and slot. */
+	menus: MenuRow[];
 	subscriptions: SubscriptionRow[];
 	/** Every plan's meals, by plan and then date and slot. */
 	orders: OrderRow[];
-	/** Posted menus: one row per kitchen, date and slot. */
-	menus: MenuStoreRow[];
 	/** Wallet credit by user id, hundredths of a taka. */
 	credit: Map<string, number>;
 	/** Every customer's wallet history, oldest first. */
@@ -79,13 +80,13 @@ export function createStore(now: number): Store {
 		addresses: new Map(),
 		zones: structuredClone([...seedZones]),
 		kitchens,
+		menus: seedMenus(today, kitchens),
 		subscriptions,
 		orders,
-		menus: seedMenus(today),
 		credit: new Map(Object.entries(seedCredit)),
 		ledger: [],
 		pauses: [],
-		closures: [],
+		closures: seedClosures(today, stamp),
 		reports: seedReports(today, orders, now),
 		payouts: seedPayouts(today, kitchens, now),
 		uploads: new Map(),

@@ -52,16 +52,16 @@ describe('PUT /admin/kitchens/{id}/menus', () => {
 			token,
 			body: {
 				menus: [
-					cell('2027-02-10', 'lunch', { items: '  Khichuri  ', mains: ['egg', '  Shorshe   ILISH '] }),
+					cell('2027-02-20', 'lunch', { items: '  Khichuri  ', mains: ['egg', '  Shorshe   ILISH '] }),
 					cell('2027-01-30', 'dinner', { items: '', mains: [], image: null }),
-					cell('2027-02-11', 'dinner', { items: '', mains: [], image: null })
+					cell('2027-02-21', 'dinner', { items: '', mains: [], image: null })
 				]
 			}
 		});
 		expect(answer.body).toEqual({ saved: 1, removed: 1 });
-		const rows = (await call('GET', `${rina}?from=2027-01-30&to=2027-02-10`, { token })).body as MenuRow[];
-		expect(rows.find((row) => row.date === '2027-02-10')).toEqual(
-			cell('2027-02-10', 'lunch', { items: 'Khichuri', mains: ['egg', 'shorshe ilish'] })
+		const rows = (await call('GET', `${rina}?from=2027-01-30&to=2027-02-20`, { token })).body as MenuRow[];
+		expect(rows.find((row) => row.date === '2027-02-20')).toEqual(
+			cell('2027-02-20', 'lunch', { items: 'Khichuri', mains: ['egg', 'shorshe ilish'] })
 		);
 		expect(rows.some((row) => row.date === '2027-01-30' && row.slot === 'dinner')).toBe(false);
 		expect(standin.store.audit.at(-1)?.action).toBe('menu.update');
@@ -87,17 +87,17 @@ describe('PUT /admin/kitchens/{id}/menus', () => {
 });
 
 describe('POST /admin/kitchens/{id}/menus/copy', () => {
-	const copy = { source_start: '2027-01-30', target_start: '2027-02-06', days: 7 };
+	const copy = { source_start: '2027-02-06', target_start: '2027-02-13', days: 7 };
 
 	it('copies day by day, keeping target menus unless told to replace them', async () => {
 		const { call, token } = await signedInAdmin();
-		// The seed runs to 2027-02-09, so four days of the target week already hold menus.
+		// The seed runs to 2027-02-16, so four days of the target week already hold menus.
 		const kept = await call('POST', `${rina}/copy`, { token, body: { ...copy, overwrite: false } });
 		expect(kept.body).toEqual({ saved: 6, removed: 0 });
 		const replaced = await call('POST', `${rina}/copy`, { token, body: { ...copy, overwrite: true } });
 		expect(replaced.body).toEqual({ saved: 14, removed: 0 });
-		const source = (await call('GET', `${rina}?from=2027-01-30&to=2027-01-30`, { token })).body as MenuRow[];
-		const target = (await call('GET', `${rina}?from=2027-02-06&to=2027-02-06`, { token })).body as MenuRow[];
+		const source = (await call('GET', `${rina}?from=2027-02-06&to=2027-02-06`, { token })).body as MenuRow[];
+		const target = (await call('GET', `${rina}?from=2027-02-13&to=2027-02-13`, { token })).body as MenuRow[];
 		expect(target.map((row) => row.items)).toEqual(source.map((row) => row.items));
 		const empty = await call('POST', `${rina}/copy`, {
 			token,

@@ -12,7 +12,7 @@ import { mealSlots } from '../../src/lib/admin/meal-slots';
 import { requireAdmin } from '../require-admin';
 import type { SignedInEnv } from '../require-user';
 import type { KitchenRow, SeedSlot } from '../seed-kitchens';
-import type { MenuStoreRow } from '../seed-menus';
+import type { MenuRow } from '../seed-menus';
 import type { Standin } from '../standin';
 
 const maxItemsLength = 300;
@@ -32,8 +32,14 @@ function imageAddress(c: Context, image: string | null): string | null {
 	return image?.startsWith('/') ? `${new URL(c.req.url).origin}${image}` : image;
 }
 
-function sameCell(row: MenuStoreRow, kitchenId: string, date: string, slot: string): boolean {
+function sameCell(row: MenuRow, kitchenId: string, date: string, slot: string): boolean {
 	return row.kitchen_id === kitchenId && row.date === date && row.slot === slot;
+}
+
+/** A menu names the delivery window of its meal time as the kitchen has it when the menu is written. */
+function windowOf(kitchen: KitchenRow, slot: SeedSlot): Pick<MenuRow, 'window_start' | 'window_end'> {
+	const served = kitchen.slots.find((row) => row.slot === slot);
+	return { window_start: served?.window_start ?? null, window_end: served?.window_end ?? null };
 }
 
 /** A save row checked whole: the cell it names, and its menu or null for a removal. */
@@ -81,7 +87,13 @@ export function adminMenuRoutes(standin: Standin) {
 				.filter((row) => row.kitchen_id === kitchen.id && row.date >= from && row.date <= to)
 				.sort((a, b) => a.date.localeCompare(b.date) || mealSlots.indexOf(a.slot) - mealSlots.indexOf(b.slot));
 			return c.json(
-				rows.map(({ kitchen_id: _kitchen, ...row }) => ({ ...row, mains: [...row.mains], image: imageAddress(c, row.image) }))
+				rows.map((row) => ({
+					date: row.date,
+					slot: row.slot,
+					items: row.items,
+					mains: [...row.mains],
+					image: imageAddress(c, row.image)
+				}))
 			);
 		})
 		.put('/:id/menus', async (c) => {
@@ -95,7 +107,7 @@ export function adminMenuRoutes(standin: Standin) {
 				const before = store.menus.length;
 				store.menus = store.menus.filter((row) => !sameCell(row, kitchen.id, date, slot));
 				if (menu) {
-					store.menus.push({ kitchen_id: kitchen.id, date, slot, ...menu });
+					store.menus.push({ kitchen_id: kitchen.id, date, slot, ...menu, ...windowOf(kitchen, slot) });
 					result.saved++;
 				} else if (store.menus.length < before) {
 					result.removed++;
@@ -123,7 +135,7 @@ export function adminMenuRoutes(standin: Standin) {
 					const existing = store.menus.find((row) => sameCell(row, kitchen.id, to, slot));
 					if (existing && !overwrite) continue;
 					store.menus = store.menus.filter((row) => row !== existing);
-					store.menus.push({ ...original, date: to, mains: [...original.mains] });
+					store.menus.push({ ...original, date: to, mains: [...original.mains], ...windowOf(kitchen, slot as SeedSlot) });
 					saved++;
 				}
 			}

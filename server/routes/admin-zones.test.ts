@@ -90,3 +90,15 @@ describe('PUT /admin/kitchens/{id}/zones', () => {
 		expect(standin.store.kitchens.find((kitchen) => kitchen.id === 'kitchen-bhoj')?.zones).toHaveLength(2);
 	});
 });
+
+describe('POST /__test/bulk with zones', () => {
+	it('adds zones for the bench until the next reset', async () => {
+		const { call, token, standin } = await signedInAdmin();
+		expect((await call('POST', '/__test/bulk', { body: { zones: 1000 } })).status).toBe(204);
+		const zones = (await call('GET', '/admin/zones', { token })).body as AdminZone[];
+		expect(zones).toHaveLength(1008);
+		expect(new Set(zones.map((zone) => zone.id)).size).toBe(1008);
+		await call('POST', '/__test/reset');
+		expect(standin.store.zones).toHaveLength(8);
+	});
+});
