@@ -14,6 +14,7 @@ import { floorScreen, screens } from './screens.js';
 import { signIn } from '../e2e/standin-sign-in.js';
 import { seedSession } from './signed-in.js';
 import { startStandin } from './standin.js';
+import { measureZoneList, zoneListTargets } from './zone-list-smoothness.js';
 import { serveBuild } from './static-server.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -128,8 +129,19 @@ async function main() {
 		if (cost) results.push({ screen, cost, lighthouse });
 	}
 
+	// Last, since the added zones stay in the stand-in.
+	progress('timing the zones page with 1,000 more zones');
+	const zoneBrowser = await launchBrowser();
+	cleanups.push(() => zoneBrowser.close());
+	const zoneList = await measureZoneList(zoneBrowser, origins.customer, standin.url, await signIn(standin.url, '01711000003'));
+	await zoneBrowser.close();
+
 	const targets = targetsOf(results, floor);
 	console.log(formatTable(results, floor, targets));
+	const zoneListOk = Object.entries(zoneListTargets).every(
+		([name, most]) => (/** @type {Record<string, number>} */ (zoneList)[name] ?? Infinity) <= most
+	);
+	console.log(`Zones page with ${zoneList.zones} more zones: ${JSON.stringify(zoneList)} ${zoneListOk ? 'ok' : 'OVER TARGET'}`);
 	if (options.json) {
 		writeFileSync(options.json, `${JSON.stringify(jsonReport(results, floor, targets, lighthouseRuns), null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);

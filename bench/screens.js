@@ -15,7 +15,15 @@
 /** @type {readonly Screen[]} */
 export const screens = [
 	{ app: 'customer', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 },
-	{ app: 'partner', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 }
+	{ app: 'partner', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 },
+	{
+		app: 'customer',
+		path: '/admin/menus?kitchen=kitchen-rina',
+		ready: 'textarea',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
+	},
+	{ app: 'customer', path: '/admin/zones', ready: '[role=switch]', signedInAs: '01711000003', jsGzipVsFloorMax: 2 }
 ];
 
 /** The floor app's one screen. */
