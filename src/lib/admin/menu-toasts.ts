@@ -1,6 +1,6 @@
 import { pluralText } from './admin-labels';
 import type { MenuSaveResult } from './setup-records';
-import * as m from '$lib/messages/admin-setup';
+import * as m from '$lib/messages/admin-menus';
 
 export function menuSaveToast({ saved, removed }: MenuSaveResult): string {
 	if (saved > 0 && removed > 0) return m.msgSavedRemoved({ saved, removed });
