@@ -152,8 +152,7 @@ test.describe('kitchen page', () => {
 
 	for (const fault of [
 		{ name: 'a 500', plan: { status: 500 }, text: 'Something went wrong. Please try again.' },
-		// Chromium sends a PATCH whose connection dropped twice more on fresh connections.
-		{ name: 'a dropped connection', plan: { drop: true, times: 3 }, text: "Can't reach Dishloom. Check your internet and try again." },
+		{ name: 'a dropped connection', plan: { drop: true, times: 2 }, text: "Can't reach Dishloom. Check your internet and try again." },
 		{ name: 'a delay', plan: { delay_ms: 1200 }, text: null }
 	]) {
 		test(`a save meeting ${fault.name} keeps what was typed`, async ({ page, standin }) => {
