@@ -26,5 +26,4 @@ export const msgUpToDays = pluralMessage('up_to_days', {
 export const msgDoesntDeliver = message({ en: "Doesn't deliver to {zone}" });
 export const msgFeePerMeal = message({ en: '{fee} per meal' });
 export const msgFreeIn = message({ en: 'Free in {zone}' });
-export const msgFrom = message({ en: 'From' });
 export const msgBuildMyPlan = message({ en: 'Build my plan' });

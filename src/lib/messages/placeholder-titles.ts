@@ -4,7 +4,6 @@ import { message } from './message';
 export const msgPartnerSuffix = message({ en: 'Dishloom Partner' });
 export const msgAdminSuffix = message({ en: 'Dishloom Admin' });
 
-export const msgDiscoverTitle = message({ en: 'Discover' });
 export const msgMyMealsTitle = message({ en: 'My Meals', bn: 'আমার খাবার' });
 export const msgWalletTitle = message({ en: 'Wallet', bn: 'ওয়ালেট' });
 export const msgAccountTitle = message({ en: 'Account', bn: 'অ্যাকাউন্ট' });
