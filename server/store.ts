@@ -4,6 +4,8 @@ import { todayInDhaka } from '../src/lib/core/calendar-day';
 import { normalizePhone } from './phone';
 import { seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
+import { seedClosures } from './seed-closures';
+import { seedMenus, type MenuRow } from './seed-menus';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
 import { seedPayouts } from './seed-payouts';
 import { seedReports } from './seed-reports';
@@ -42,6 +44,8 @@ export interface Store {
 	zones: SeedZone[];
 	/** Every kitchen, in seed order, draft ones too. */
 	kitchens: KitchenRow[];
+	/** Every kitchen's menus: one row per kitchen, date and slot. */
+	menus: MenuRow[];
 	subscriptions: SubscriptionRow[];
 	/** Every plan's meals, by plan and then date and slot. */
 	orders: OrderRow[];
@@ -74,12 +78,13 @@ export function createStore(now: number): Store {
 		addresses: new Map(),
 		zones: structuredClone([...seedZones]),
 		kitchens,
+		menus: seedMenus(today, kitchens),
 		subscriptions,
 		orders,
 		credit: new Map(Object.entries(seedCredit)),
 		ledger: [],
 		pauses: [],
-		closures: [],
+		closures: seedClosures(today, stamp),
 		reports: seedReports(today, orders, now),
 		payouts: seedPayouts(today, kitchens, now),
 		uploads: new Map(),

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { readJsonObject } from '../body';
-import { addBulkRows } from '../bulk';
+import { applyBulk } from '../bulk';
 import { fail } from '../errors';
 import { parseFault } from '../faults';
 import { normalizePhone } from '../phone';
@@ -42,8 +42,11 @@ export function testControlRoutes(standin: Standin) {
 			const sms = latestSmsTo(standin.outbox, phone) ?? fail(404, 'not_found');
 			return c.json({ text: sms.text, code: sms.code });
 		})
+		.post('/bulk', async (c) => {
+			applyBulk(standin.store, await readJsonObject(c), standin.clock.now());
+			return c.body(null, 204);
+		})
 		.get('/requests', (c) => c.json(standin.requests))
-		.post('/bulk', async (c) => c.json(addBulkRows(standin, await readJsonObject(c))))
 		.post('/faults', async (c) => {
 			standin.faults.push(parseFault(await readJsonObject(c)));
 			return c.body(null, 204);
