@@ -136,6 +136,28 @@ test.describe('kitchen page', () => {
 		expect(calls.map((call) => call.body)).toEqual([{ payout_method: null }, { payout_method: null }]);
 	});
 
+	test('removing the payout method through a dropped connection and a slow answer loses nothing', async ({
+		page,
+		standin
+	}) => {
+		await openKitchen(page, 'kitchen-tiffin-box');
+		await standin.fault({ method: 'PATCH', path: '/admin/kitchens/kitchen-tiffin-box', drop: true, times: 2 });
+		await page.getByRole('button', { name: 'Remove payout method' }).click();
+		const dialog = page.getByRole('dialog', { name: 'Remove the payout method?' });
+		await dialog.getByRole('button', { name: 'Remove payout method' }).click();
+		await expect(page.getByText("Can't reach Dishloom. Check your internet and try again.")).toBeVisible();
+		await expect(dialog).toBeVisible();
+		await expect(page.getByLabel('Bank, branch and account number')).toHaveValue('City Bank, Motijheel branch, 1234567890');
+
+		await standin.fault({ method: 'PATCH', path: '/admin/kitchens/kitchen-tiffin-box', delay_ms: 1200 });
+		await dialog.getByRole('button', { name: 'Remove payout method' }).click();
+		await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+		await expect(dialog).toBeHidden();
+		await expect(page.getByText('Payout method removed')).toBeVisible();
+		await expect(page.getByLabel('Payout method')).toHaveValue('');
+		await expect(page.getByLabel('bKash number')).toBeDisabled();
+	});
+
 	test('a save answered late does not bring back a payout method removed meanwhile', async ({ page, standin }) => {
 		await openKitchen(page, 'kitchen-rina');
 		await standin.fault({ method: 'PATCH', path: '/admin/kitchens/kitchen-rina', hold_answer_ms: 1500 });
