@@ -6,15 +6,17 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { formatAdminKitchenList, measureAdminKitchenList } from './admin-kitchen-list.js';
+import { formatAdminZoneList, measureAdminZoneList } from './admin-zone-list.js';
 import { buildApps } from './build-apps.js';
 import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
+import { formatLongList, measureLongList } from './long-list.js';
 import { launchBrowser, measureLoad } from './network-cost.js';
 import { formatTable, jsonReport, screenName, targetsOf } from './report.js';
 import { floorScreen, screens } from './screens.js';
 import { signIn } from '../e2e/standin-sign-in.js';
 import { seedSession } from './signed-in.js';
 import { startStandin } from './standin.js';
-import { measureZoneList, zoneListTargets } from './zone-list-smoothness.js';
 import { serveBuild } from './static-server.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -118,6 +120,18 @@ async function main() {
 		progress(`counting ${screenName(screen)}`);
 		costs.push(await measureLoad(browser, origins[screen.app] + screen.path, screen.ready, preparationFor(screen)));
 	}
+	progress('timing the home tab with a long kitchen list');
+	const longList = await measureLongList(browser, origins.customer, standin.url, async (page) =>
+		seedSession(page, origins.customer, await signIn(standin.url, '01711000001'))
+	);
+	progress('timing the admin kitchen list with 1,000 kitchens');
+	const adminList = await measureAdminKitchenList(browser, origins.customer, standin.url, async (page) =>
+		seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
+	);
+	progress('timing the delivery zones page with 1,000 more zones');
+	const zoneList = await measureAdminZoneList(browser, origins.customer, standin.url, async (page) =>
+		seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
+	);
 	await browser.close();
 
 	const results = [];
@@ -129,21 +143,14 @@ async function main() {
 		if (cost) results.push({ screen, cost, lighthouse });
 	}
 
-	// Last, since the added zones stay in the stand-in.
-	progress('timing the zones page with 1,000 more zones');
-	const zoneBrowser = await launchBrowser();
-	cleanups.push(() => zoneBrowser.close());
-	const zoneList = await measureZoneList(zoneBrowser, origins.customer, standin.url, await signIn(standin.url, '01711000003'));
-	await zoneBrowser.close();
-
 	const targets = targetsOf(results, floor);
 	console.log(formatTable(results, floor, targets));
-	const zoneListOk = Object.entries(zoneListTargets).every(
-		([name, most]) => (/** @type {Record<string, number>} */ (zoneList)[name] ?? Infinity) <= most
-	);
-	console.log(`Zones page with ${zoneList.zones} more zones: ${JSON.stringify(zoneList)} ${zoneListOk ? 'ok' : 'OVER TARGET'}`);
+	console.log(formatLongList(longList));
+	console.log(formatAdminKitchenList(adminList));
+	console.log(formatAdminZoneList(zoneList));
 	if (options.json) {
-		writeFileSync(options.json, `${JSON.stringify(jsonReport(results, floor, targets, lighthouseRuns), null, '\t')}\n`);
+		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList, adminList, zoneList };
+		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
 	}
 }

@@ -18,6 +18,20 @@ export const screens = [
 	{ app: 'partner', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 },
 	{
 		app: 'customer',
+		path: '/home',
+		ready: 'main li a[href^="/kitchens/"]',
+		signedInAs: '01711000001',
+		jsGzipVsFloorMax: 2
+	},
+	{
+		app: 'customer',
+		path: '/admin/kitchens',
+		ready: 'main table a[href^="/admin/kitchens/"]',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
+	},
+	{
+		app: 'customer',
 		path: '/admin/menus?kitchen=kitchen-rina',
 		ready: 'textarea',
 		signedInAs: '01711000003',

@@ -45,6 +45,14 @@ export type KitchenFormField =
 
 export type KitchenFormErrors = Partial<Record<KitchenFormField, string>>;
 
+/** What each section of the form is given: the form (bound), its errors, ids and the error clearer. */
+export interface ProfileSectionProps {
+	form: KitchenForm;
+	errors: KitchenFormErrors;
+	idPrefix: string;
+	clear: (field: KitchenFormField) => void;
+}
+
 export const maxExtraRice = 100000;
 
 /** The server's refusals that belong to one field. */
