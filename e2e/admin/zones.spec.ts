@@ -1,6 +1,6 @@
-import { seedUsers } from '../server/seed';
-import { expectAccessible } from './a11y';
-import { expect, signInAs, test } from './fixtures';
+import { seedUsers } from '../../server/seed';
+import { expectAccessible } from '../a11y';
+import { expect, signInAs, test } from '../fixtures';
 
 const admin = seedUsers.adminWithAddress.phone;
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { seedUsers } from '../server/seed';
-import { expectAccessible } from './a11y';
-import { expect, signInAs, test } from './fixtures';
+import { seedUsers } from '../../server/seed';
+import { expectAccessible } from '../a11y';
+import { expect, signInAs, test } from '../fixtures';
 
 // A Wednesday in Dhaka: the shown week runs from Saturday 30 Jan to Friday 5 Feb 2027, and the
 // seed holds Rina's menus from a week back to 13 days ahead.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { seedUsers } from '../server/seed';
-import { expectAccessible } from './a11y';
-import { expect, signInAs, test } from './fixtures';
+import { seedUsers } from '../../server/seed';
+import { expectAccessible } from '../a11y';
+import { expect, signInAs, test } from '../fixtures';
 
 // A Wednesday in Dhaka, pinned for the stand-in and the page alike.
 const now = '2027-02-03T10:00:00+06:00';
