@@ -22,6 +22,13 @@ export const screens = [
 		ready: 'main li a[href^="/kitchens/"]',
 		signedInAs: '01711000001',
 		jsGzipVsFloorMax: 2
+	},
+	{
+		app: 'customer',
+		path: '/admin/kitchens',
+		ready: 'main table a[href^="/admin/kitchens/"]',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
 	}
 ];
 
