@@ -67,6 +67,21 @@ test.describe('staff tab', () => {
 		await expect(page.getByRole('tab', { name: 'Staff (3)' })).toBeVisible();
 	});
 
+	test('a removal through a dropped connection keeps the question open and the member listed', async ({
+		page,
+		standin
+	}) => {
+		await openTab(page, 'kitchen-rina', 'staff');
+		await standin.fault({ method: 'DELETE', path: '/admin/kitchens/kitchen-rina/staff/user-shakil', drop: true, times: 5 });
+		await page.getByRole('button', { name: 'Remove Shakil Hossain' }).click();
+		const dialog = page.getByRole('dialog', { name: 'Remove from kitchen?' });
+		await dialog.getByRole('button', { name: 'Remove' }).click();
+		await expect(page.getByText("Can't reach Dishloom")).toBeVisible();
+		await expect(dialog).toBeVisible();
+		await dialog.getByRole('button', { name: 'Cancel' }).click();
+		await expect(page.getByRole('button', { name: 'Remove Shakil Hossain' })).toBeVisible();
+	});
+
 	for (const fault of failures) {
 		test(`an add keeps what was typed through ${fault.name}`, async ({ page, standin }) => {
 			await openTab(page, 'kitchen-rina', 'staff');
@@ -165,6 +180,29 @@ test.describe('meal times and prices tab', () => {
 			await expect(page.getByLabel('Price per meal')).toHaveValue('130');
 		});
 	}
+});
+
+test.describe('meal times and prices through a renewed sign-in and a delay', () => {
+	test('the windows save once after one refresh; a slow price keeps its question busy', async ({ page, standin }) => {
+		await openTab(page, 'kitchen-rina', 'slots');
+		await expect(page.getByLabel('Lunch delivery until')).toBeVisible();
+		const refreshes = (await standin.requestsTo('POST', '/auth/refresh')).length;
+		await standin.fault({ method: 'PUT', path: '/admin/kitchens/kitchen-rina/slots', status: 401, code: 'unauthorized' });
+		await page.getByLabel('Lunch delivery until').fill('14:30');
+		await page.getByRole('button', { name: 'Save', exact: true }).click();
+		await expect(page.getByText('Meal times saved')).toBeVisible();
+		expect(await standin.requestsTo('POST', '/auth/refresh')).toHaveLength(refreshes + 1);
+		expect(await standin.requestsTo('PUT', '/admin/kitchens/kitchen-rina/slots')).toHaveLength(2);
+
+		await standin.fault({ method: 'POST', path: '/admin/kitchens/kitchen-rina/prices', delay_ms: 800 });
+		await page.getByLabel('Price per meal').fill('130');
+		await page.getByRole('button', { name: 'Add price' }).click();
+		const dialog = page.getByRole('dialog', { name: 'Add this price?' });
+		await dialog.getByRole('button', { name: 'Add price' }).click();
+		await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+		await expect(page.getByText('Price added')).toBeVisible();
+		expect(await standin.requestsTo('POST', '/admin/kitchens/kitchen-rina/prices')).toHaveLength(1);
+	});
 });
 
 test.describe('served zones tab', () => {

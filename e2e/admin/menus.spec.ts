@@ -194,6 +194,27 @@ test.describe('menu writes meet the stand-in faults', () => {
 		expect(await standin.requestsTo('PUT', menusPath)).toHaveLength(2);
 	});
 
+	test('a slow copy keeps its question busy and is sent once; a renewed sign-in copies once more', async ({
+		page,
+		standin
+	}) => {
+		await openMenus(page, `${rinaWeek}&week=2027-02-20`);
+		await expect(page.getByText('0 of 14 meals set')).toBeVisible();
+		await standin.fault({ method: 'POST', path: `${menusPath}/copy`, status: 401, code: 'unauthorized' });
+		await page.getByRole('button', { name: 'Copy last week' }).click();
+		const dialog = page.getByRole('dialog', { name: "Copy last week's menus?" });
+		await dialog.getByRole('button', { name: 'Copy last week' }).click();
+		await expect(page.getByText('8 menus copied')).toBeVisible();
+		expect(await standin.requestsTo('POST', `${menusPath}/copy`)).toHaveLength(2);
+
+		await standin.fault({ method: 'POST', path: `${menusPath}/copy`, delay_ms: 800 });
+		await page.getByRole('button', { name: 'Copy last week' }).click();
+		await dialog.getByRole('button', { name: 'Copy last week' }).click();
+		await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+		await expect(page.getByText('Nothing copied: last week had no menus to fill in')).toBeVisible();
+		expect(await standin.requestsTo('POST', `${menusPath}/copy`)).toHaveLength(3);
+	});
+
 	test('typing during a slow save stays unsaved; the saved text becomes the baseline', async ({ page, standin }) => {
 		await openMenus(page, rinaWeek);
 		await dishes(page, 'Sat 30 Jan Lunch').fill('Khichuri');
