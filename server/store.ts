@@ -6,6 +6,7 @@ import { seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
 import type { ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
+import { seedAudit, type AuditRow } from './audit';
 
 export interface UserRow {
 	id: string;
@@ -50,6 +51,8 @@ export interface Store {
 	pauses: PauseRow[];
 	closures: ClosureRow[];
 	reports: ReportRow[];
+	/** Oldest first. */
+	audit: AuditRow[];
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -75,6 +78,7 @@ export function createStore(now: number): Store {
 		pauses: [],
 		closures: [],
 		reports: [],
+		audit: [],
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
@@ -86,6 +90,7 @@ export function createStore(now: number): Store {
 		store.users.set(seed.id, { id: seed.id, phone, name: seed.name, roles: [...seed.roles] });
 		store.addresses.set(seed.id, structuredClone(seed.addresses));
 	}
+	seedAudit(store, now, today);
 	return store;
 }
 
