@@ -4,9 +4,12 @@ import { errorResponse, HttpError } from './errors';
 import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
+import { adminIssueRoutes } from './routes/admin-issues';
+import { adminKitchenRoutes } from './routes/admin-kitchens';
 import { authRoutes } from './routes/auth';
 import { meRoutes } from './routes/me';
 import { testControlRoutes } from './routes/test-controls';
+import { uploadRoutes } from './routes/uploads';
 import type { Standin } from './standin';
 
 // The app's local origins: dev server, preview and the e2e builds (several checkouts side by side).
@@ -30,6 +33,9 @@ export function createApp(standin: Standin) {
 	app.route('/auth', authRoutes(standin));
 	app.route('/me', meRoutes(standin));
 	app.route('/addresses', addressesRoutes(standin));
+	app.route('/uploads', uploadRoutes(standin));
+	app.route('/admin/kitchens', adminKitchenRoutes(standin));
+	app.route('/admin/issues', adminIssueRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { readJsonObject } from '../body';
+import { addBulkRows } from '../bulk';
 import { fail } from '../errors';
 import { parseFault } from '../faults';
 import { normalizePhone } from '../phone';
@@ -42,6 +43,7 @@ export function testControlRoutes(standin: Standin) {
 			return c.json({ text: sms.text, code: sms.code });
 		})
 		.get('/requests', (c) => c.json(standin.requests))
+		.post('/bulk', async (c) => c.json(addBulkRows(standin, await readJsonObject(c))))
 		.post('/faults', async (c) => {
 			standin.faults.push(parseFault(await readJsonObject(c)));
 			return c.body(null, 204);
