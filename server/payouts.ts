@@ -1,6 +1,7 @@
-import type { Payout } from '../src/lib/admin/records.ts';
+import type { Payout, PayoutStatus } from '../src/lib/admin/records.ts';
 import { addDays } from '../src/lib/core/calendar-day';
 import { fail } from './errors';
+import type { PayoutRow } from './shared-rows';
 import type { Standin } from './standin';
 import { newId, type Store } from './store';
 
@@ -16,6 +17,12 @@ export function weekRefunds(store: Store, kitchenId: string, from: string, to: s
 		if (order && order.date >= from && order.date <= to) total += report.resolution_amount ?? 0;
 	}
 	return total;
+}
+
+/** A payout as the admin reads it: the row with its kitchen's name. */
+export function payoutOf(store: Store, row: PayoutRow): Payout {
+	const kitchen = store.kitchens.find((candidate) => candidate.id === row.kitchen_id);
+	return { ...row, status: row.status as PayoutStatus, kitchen_name: kitchen?.name ?? '' };
 }
 
 export interface RunResult {
@@ -43,10 +50,9 @@ export function runPayouts(standin: Standin, weekEnding: string, today: string):
 		const gross = meals.reduce((sum, order) => sum + order.price, 0);
 		const deducted = weekRefunds(store, kitchen.id, from, weekEnding);
 		const commission = Math.round((gross * kitchen.commission_bps) / 10000);
-		const payout: Payout = {
+		const payout: PayoutRow = {
 			id: newId(store, 'payout'),
 			kitchen_id: kitchen.id,
-			kitchen_name: kitchen.name,
 			meals: meals.length,
 			amount: Math.max(0, gross - commission - deducted),
 			deducted,
@@ -60,7 +66,7 @@ export function runPayouts(standin: Standin, weekEnding: string, today: string):
 			period_end: weekEnding
 		};
 		store.payouts.push(payout);
-		result.created.push(payout);
+		result.created.push(payoutOf(store, payout));
 	}
 	return result;
 }
