@@ -103,6 +103,21 @@ export function seedAudit(store: Store, now: number, today: string) {
 			}
 		}
 	);
+	const verbs: Record<string, string> = { credited: 'credit', refunded: 'refund', rejected: 'reject' };
+	for (const report of store.reports) {
+		const verb = verbs[report.status];
+		if (!verb || !report.resolved_at) continue;
+		entries.push({
+			at: Date.parse(report.resolved_at),
+			actor: farhana,
+			entry: {
+				action: `issue.${verb}`,
+				entity: 'issue',
+				entity_id: report.id,
+				data: { amount: report.resolution_amount, note: report.resolution_note }
+			}
+		});
+	}
 	entries.sort((a, b) => a.at - b.at);
 	for (const { at, actor, entry } of entries) recordAudit(store, at, actor, entry);
 }

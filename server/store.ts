@@ -7,7 +7,7 @@ import { seedKitchens, type KitchenRow } from './seed-kitchens';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
 import { seedAudit, type AuditRow } from './audit';
 import { seedPayouts } from './seed-payouts';
-import { seedReports } from './seed-reports';
+import { seedPhoto, seedReports } from './seed-reports';
 import type { ClosureRow, LedgerRow, PauseRow, PayoutRow, ReportRow, UploadRow } from './shared-rows';
 
 export interface UserRow {
@@ -66,8 +66,11 @@ export interface Store {
 	nextId: number;
 }
 
-/** A fresh store from the seed; dated rows are laid around the Dhaka day of `now`. */
-export function createStore(now: number): Store {
+/**
+ * A fresh store from the seed; dated rows are laid around the Dhaka day of `now`, and seeded
+ * pictures are addressed under `publicUrl`, where this stand-in answers.
+ */
+export function createStore(now: number, publicUrl = 'http://localhost:8787'): Store {
 	const today = todayInDhaka(new Date(now));
 	const stamp = new Date(now).toISOString();
 	const kitchens = seedKitchens(today, stamp);
@@ -84,9 +87,9 @@ export function createStore(now: number): Store {
 		pauses: [],
 		closures: [],
 		audit: [],
-		reports: seedReports(today, orders, now),
+		reports: seedReports(today, orders, now, publicUrl),
 		payouts: seedPayouts(today, kitchens, now),
-		uploads: new Map(),
+		uploads: new Map([[seedPhoto.key, { type: seedPhoto.type, bytes: seedPhoto.bytes }]]),
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),

@@ -44,22 +44,24 @@ describe('payouts', () => {
 
 	it('runs a finished week once per kitchen, counting kitchens without a payout method as failed', async () => {
 		const { call, token, standin } = await asAdmin();
-		const friday = addDays(lastWeek, -21);
-		const meal = standin.store.orders.find((order) => order.status === 'delivered');
-		for (const kitchenId of ['kitchen-rina', 'kitchen-bhoj']) {
-			standin.store.orders.push({ ...(meal as NonNullable<typeof meal>), id: `o-${kitchenId}`, kitchen_id: kitchenId, date: friday, price: 10000 });
-		}
+		const friday = addDays(lastWeek, -14);
 		expect(await call('POST', `/admin/payouts/run?week_ending=${addDays(today, 2)}`, { token })).toMatchObject({
 			status: 422,
 			body: { error: { code: 'not_yet' } }
 		});
 		const first = (await call('POST', `/admin/payouts/run?week_ending=${friday}`, { token })).body as PayoutRunResult;
 		expect(first.failed).toBe(1);
-		expect(first.created.map((payout) => [payout.kitchen_id, payout.meals, payout.amount, payout.status])).toEqual([
-			['kitchen-rina', 1, 9000, 'pending']
+		expect(first.created.map((payout) => [payout.kitchen_name, payout.status, payout.period_start])).toEqual([
+			["Rina's Kitchen", 'pending', addDays(friday, -6)],
+			['Tiffin Box', 'pending', addDays(friday, -6)]
 		]);
+		const rina = standin.store.orders.filter(
+			(order) => order.kitchen_id === 'kitchen-rina' && order.date >= addDays(friday, -6) && order.date <= friday
+		);
+		const gross = rina.reduce((sum, order) => sum + order.price, 0);
+		expect(first.created[0]).toMatchObject({ meals: rina.length, amount: gross - gross / 10, deducted: 0 });
 		const again = (await call('POST', `/admin/payouts/run?week_ending=${friday}`, { token })).body as PayoutRunResult;
-		expect(again.created).toEqual([]);
+		expect(again).toEqual({ created: [], failed: 1 });
 	});
 
 	it('marks paid from pending or failed, failed only from pending, with every check first', async () => {
@@ -104,25 +106,25 @@ describe('deciding problem reports', () => {
 	])('refuses %o with %d %s and writes nothing', async (body, status, code) => {
 		const client = await asAdmin();
 		const before = client.standin.store.ledger.length;
-		expect(await resolve(client, 'issue-mehedi-rina', body)).toMatchObject({ status, body: { error: { code } } });
-		expect(client.standin.store.reports.find((row) => row.id === 'issue-mehedi-rina')?.status).toBe('open');
+		expect(await resolve(client, 'issue-mehedi-late', body)).toMatchObject({ status, body: { error: { code } } });
+		expect(client.standin.store.reports.find((row) => row.id === 'issue-mehedi-late')?.status).toBe('open');
 		expect(client.standin.store.ledger.length).toBe(before);
 	});
 
 	it('credits the wallet once, tells the customer and refuses a second decision', async () => {
 		const client = await asAdmin();
 		const balance = client.standin.store.credit.get('user-mehedi') ?? 0;
-		const answer = await resolve(client, 'issue-mehedi-rina', { action: 'credit', amount: 5000, note: ' Sorry ' });
+		const answer = await resolve(client, 'issue-mehedi-late', { action: 'credit', amount: 5000, note: ' Sorry ' });
 		expect(answer.status).toBe(200);
 		expect(answer.body as AdminIssue).toMatchObject({ status: 'credited', resolution_amount: 5000, resolution_note: 'Sorry' });
 		expect(client.standin.store.credit.get('user-mehedi')).toBe(balance + 5000);
 		expect(client.standin.store.ledger.at(-1)).toMatchObject({ kind: 'issue_credit', amount: 5000, user_id: 'user-mehedi' });
-		expect(client.standin.store.audit.at(-1)).toMatchObject({ action: 'issue.credit', entity_id: 'issue-mehedi-rina' });
+		expect(client.standin.store.audit.at(-1)).toMatchObject({ action: 'issue.credit', entity_id: 'issue-mehedi-late' });
 		expect(client.standin.outbox.at(-1)).toMatchObject({ phone: '+8801711000001', code: null });
-		expect((await resolve(client, 'issue-mehedi-rina', { action: 'reject', amount: null, note: 'x' })).body).toMatchObject({
+		expect((await resolve(client, 'issue-mehedi-late', { action: 'reject', amount: null, note: 'x' })).body).toMatchObject({
 			error: { code: 'issue_resolved' }
 		});
-		const read = await client.call('GET', '/admin/issues/issue-mehedi-rina', { token: client.token });
+		const read = await client.call('GET', '/admin/issues/issue-mehedi-late', { token: client.token });
 		expect(read.body).toMatchObject({ status: 'credited' });
 		expect((await client.call('GET', '/admin/issues/nope', { token: client.token })).status).toBe(404);
 	});
