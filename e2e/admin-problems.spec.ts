@@ -30,7 +30,7 @@ test.describe('problem reports', () => {
 		await expect(page).toHaveURL(/status=all/);
 		const all = page.getByRole('table', { name: 'Problems: All' });
 		await expect(all.getByRole('columnheader').last()).toHaveText('Status');
-		await expect(all.getByRole('row').last()).toContainText('Credited');
+		await expect(all.getByRole('row').last()).toContainText('Refunded');
 		await page.goBack();
 		await expect(page.getByRole('table', { name: 'Problems: Open' })).toBeVisible();
 	});
