@@ -15,7 +15,14 @@
 /** @type {readonly Screen[]} */
 export const screens = [
 	{ app: 'customer', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 },
-	{ app: 'partner', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 }
+	{ app: 'partner', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 },
+	...['/admin/payouts', '/admin/problems', '/admin/flagged', '/admin/audit'].map((path) => ({
+		app: /** @type {BuildKind} */ ('customer'),
+		path,
+		ready: 'main h1',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
+	}))
 ];
 
 /** The floor app's one screen. */

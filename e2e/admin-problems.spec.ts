@@ -118,3 +118,24 @@ test.describe('problem reports', () => {
 		});
 	});
 });
+
+test.describe('problem report clocks', () => {
+	test('ages and tags follow the clock, and only the open list is read again each minute', async ({ page, standin }) => {
+		await page.clock.install();
+		await openProblems(page);
+		const late = page.getByRole('row').filter({ hasText: 'Late' });
+		const before = await late.getByText(/ago$/).innerText();
+		const reads = async (status: string) =>
+			(await standin.requestsTo('GET', '/admin/issues')).filter((request) => request.query.status === status).length;
+		const openReads = await reads('open');
+		await page.clock.runFor(61_000);
+		await expect(late.getByText(/ago$/)).not.toHaveText(before);
+		await expect.poll(() => reads('open')).toBeGreaterThan(openReads);
+
+		await page.getByRole('button', { name: 'Credited', exact: true }).click();
+		await expect(page.getByRole('table', { name: 'Problems: Credited' })).toBeVisible();
+		const creditedReads = await reads('credited');
+		await page.clock.runFor(120_000);
+		expect(await reads('credited')).toBe(creditedReads);
+	});
+});
