@@ -16,6 +16,20 @@
 export const screens = [
 	{ app: 'customer', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 },
 	{ app: 'partner', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 },
+	{
+		app: 'customer',
+		path: '/home',
+		ready: 'main li a[href^="/kitchens/"]',
+		signedInAs: '01711000001',
+		jsGzipVsFloorMax: 2
+	},
+	{
+		app: 'customer',
+		path: '/admin/kitchens',
+		ready: 'main table a[href^="/admin/kitchens/"]',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
+	},
 	...['/admin/payouts', '/admin/problems', '/admin/flagged', '/admin/audit'].map((path) => ({
 		app: /** @type {BuildKind} */ ('customer'),
 		path,

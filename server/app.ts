@@ -9,9 +9,12 @@ import { adminIssueRoutes } from './routes/admin-issues';
 import { adminKitchenRoutes } from './routes/admin-kitchens';
 import { adminPayoutRoutes } from './routes/admin-payouts';
 import { authRoutes } from './routes/auth';
+import { kitchensRoutes } from './routes/kitchens';
+import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
 import { testControlRoutes } from './routes/test-controls';
 import { uploadRoutes } from './routes/uploads';
+import { zonesRoutes } from './routes/zones';
 import type { Standin } from './standin';
 
 // The app's local origins: dev server, preview and the e2e builds (several checkouts side by side).
@@ -35,6 +38,9 @@ export function createApp(standin: Standin) {
 	app.route('/auth', authRoutes(standin));
 	app.route('/me', meRoutes(standin));
 	app.route('/addresses', addressesRoutes(standin));
+	app.route('/zones', zonesRoutes(standin));
+	app.route('/kitchens', kitchensRoutes(standin));
+	app.route('/media', mediaRoutes());
 	app.route('/uploads', uploadRoutes(standin));
 	app.route('/admin/kitchens', adminKitchenRoutes(standin));
 	app.route('/admin/issues', adminIssueRoutes(standin));

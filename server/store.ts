@@ -4,6 +4,8 @@ import { todayInDhaka } from '../src/lib/core/calendar-day';
 import { normalizePhone } from './phone';
 import { seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
+import { seedClosures } from './seed-closures';
+import { seedMenus, type MenuRow } from './seed-menus';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
 import { seedAudit, type AuditRow } from './audit';
 import { seedPayouts } from './seed-payouts';
@@ -43,6 +45,8 @@ export interface Store {
 	zones: SeedZone[];
 	/** Every kitchen, in seed order, draft ones too. */
 	kitchens: KitchenRow[];
+	/** Every kitchen's menus: one row per kitchen, date and slot. */
+	menus: MenuRow[];
 	subscriptions: SubscriptionRow[];
 	/** Every plan's meals, by plan and then date and slot. */
 	orders: OrderRow[];
@@ -80,12 +84,13 @@ export function createStore(now: number, publicUrl = 'http://localhost:8787'): S
 		addresses: new Map(),
 		zones: structuredClone([...seedZones]),
 		kitchens,
+		menus: seedMenus(today, kitchens),
 		subscriptions,
 		orders,
 		credit: new Map(Object.entries(seedCredit)),
 		ledger: [],
 		pauses: [],
-		closures: [],
+		closures: seedClosures(today, stamp),
 		audit: [],
 		reports: seedReports(today, orders, now, publicUrl),
 		payouts: seedPayouts(today, kitchens, now),

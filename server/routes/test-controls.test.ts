@@ -296,7 +296,7 @@ describe('settings', () => {
 describe('bulk rows and held answers', () => {
 	it('adds kitchens of mixed statuses with unique addresses until the next reset', async () => {
 		const { call, standin } = testStandin();
-		expect((await call('POST', '/__test/bulk', { body: { kitchens: 8 } })).status).toBe(200);
+		expect((await call('POST', '/__test/bulk', { body: { kitchens: 8 } })).status).toBe(204);
 		await call('POST', '/__test/bulk', { body: { kitchens: 4 } });
 		const bulk = standin.store.kitchens.filter((row) => row.id.startsWith('kitchen-bulk-'));
 		expect(bulk).toHaveLength(12);

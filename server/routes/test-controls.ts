@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { readJsonObject } from '../body';
-import { addBulkRows } from '../bulk';
+import { applyBulk } from '../bulk';
 import { fail } from '../errors';
 import { parseFault } from '../faults';
 import { adminIssueOf } from './admin-issues';
@@ -44,8 +44,11 @@ export function testControlRoutes(standin: Standin) {
 			const sms = latestSmsTo(standin.outbox, phone) ?? fail(404, 'not_found');
 			return c.json({ text: sms.text, code: sms.code });
 		})
+		.post('/bulk', async (c) => {
+			applyBulk(standin.store, await readJsonObject(c), standin.clock.now());
+			return c.body(null, 204);
+		})
 		.get('/requests', (c) => c.json(standin.requests))
-		.post('/bulk', async (c) => c.json(addBulkRows(standin, await readJsonObject(c))))
 		// Decides a report as an administrator would, for tests of the customer's side.
 		.post('/issues/:id/resolve', async (c) => {
 			const report = findReport(standin, c.req.param('id'));
