@@ -1,4 +1,5 @@
 import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
+import { addBulkAudit, addBulkIssues, addBulkPayouts } from './bulk-oversight';
 import { fail } from './errors';
 import type { KitchenRow, SeedKitchenKind, SeedKitchenStatus } from './seed-kitchens';
 import type { Store } from './store';
@@ -91,7 +92,12 @@ const addKitchens: BulkStep = (context, count) => {
 	}
 };
 
-const bulkSteps: Record<string, BulkStep> = { kitchens: addKitchens };
+const bulkSteps: Record<string, BulkStep> = {
+	kitchens: addKitchens,
+	issues: ({ store, now }, count) => addBulkIssues(store, now, count),
+	payouts: ({ store, now }, count) => addBulkPayouts(store, now, count),
+	audit: ({ store, now }, count) => addBulkAudit(store, now, count)
+};
 
 function countOf(key: string, value: unknown): number {
 	if (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= mostRows) return value;
