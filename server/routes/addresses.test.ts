@@ -5,7 +5,7 @@ import { newUserPhone, seedUsers } from '../seed';
 import { testStandin } from '../test-client';
 
 const mehedi = seedUsers.customerWithAddresses;
-const [mehediHome, mehediOffice] = mehedi.addresses;
+const [mehediHome, mehediOffice] = mehedi.addresses as [Address, Address];
 
 const input: AddressInput = {
 	zone_id: 'zone-jigatola',

@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { locateOnce } from './device-location';
 
 function geolocationThat(answer: (ok: PositionCallback, fail: PositionErrorCallback) => void) {
-	const getCurrentPosition = vi.fn((ok: PositionCallback, fail?: PositionErrorCallback | null) =>
-		answer(ok, fail ?? (() => undefined))
+	const getCurrentPosition = vi.fn(
+		(ok: PositionCallback, fail?: PositionErrorCallback | null, _options?: PositionOptions) =>
+			answer(ok, fail ?? (() => undefined))
 	);
 	return { geolocation: { getCurrentPosition } as unknown as Geolocation, getCurrentPosition };
 }
