@@ -5,8 +5,11 @@ import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
+import { kitchensRoutes } from './routes/kitchens';
+import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
 import { testControlRoutes } from './routes/test-controls';
+import { zonesRoutes } from './routes/zones';
 import type { Standin } from './standin';
 
 // The app's local origins: dev server, preview and the e2e builds (several checkouts side by side).
@@ -30,6 +33,9 @@ export function createApp(standin: Standin) {
 	app.route('/auth', authRoutes(standin));
 	app.route('/me', meRoutes(standin));
 	app.route('/addresses', addressesRoutes(standin));
+	app.route('/zones', zonesRoutes(standin));
+	app.route('/kitchens', kitchensRoutes(standin));
+	app.route('/media', mediaRoutes());
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

@@ -4,6 +4,8 @@ import { todayInDhaka } from '../src/lib/core/calendar-day';
 import { normalizePhone } from './phone';
 import { seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
+import { seedClosures } from './seed-closures';
+import { seedMenus, type MenuRow } from './seed-menus';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
 import type { ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
 
@@ -40,6 +42,8 @@ export interface Store {
 	zones: SeedZone[];
 	/** Every kitchen, in seed order, draft ones too. */
 	kitchens: KitchenRow[];
+	/** Every kitchen's menus: one row per kitchen, date and slot. */
+	menus: MenuRow[];
 	subscriptions: SubscriptionRow[];
 	/** Every plan's meals, by plan and then date and slot. */
 	orders: OrderRow[];
@@ -68,12 +72,13 @@ export function createStore(now: number): Store {
 		addresses: new Map(),
 		zones: structuredClone([...seedZones]),
 		kitchens,
+		menus: seedMenus(today, kitchens),
 		subscriptions,
 		orders,
 		credit: new Map(Object.entries(seedCredit)),
 		ledger: [],
 		pauses: [],
-		closures: [],
+		closures: seedClosures(today, stamp),
 		reports: [],
 		signInCodes: new Map(),
 		accessGrants: new Map(),

@@ -141,6 +141,7 @@ describe('PATCH /addresses/{id}', () => {
 		['is_default false', { is_default: false }, 400],
 		['is_default with fields', { ...input, is_default: true }, 400],
 		['an empty object', {}, 400],
+		['a body that is not an object', [true], 400],
 		['a whole input that breaks a rule', { ...input, house: '' }, 422]
 	])('refuses %s and changes nothing', async (_, body, status) => {
 		const { as, list } = await signedIn();
@@ -148,10 +149,14 @@ describe('PATCH /addresses/{id}', () => {
 		expect(await list()).toEqual(mehedi.addresses);
 	});
 
-	it("answers 404 for another customer's address", async () => {
-		const { as } = await signedIn();
-		const answer = await as('PATCH', `/addresses/${seedUsers.adminWithAddress.addresses[0]?.id}`, { is_default: true });
+	it.each([
+		["another customer's address", seedUsers.adminWithAddress.addresses[0]?.id],
+		['an unknown address', 'address-nowhere']
+	])('answers 404 for %s', async (_, id) => {
+		const { as, list } = await signedIn();
+		const answer = await as('PATCH', `/addresses/${id}`, { is_default: true });
 		expect(answer).toMatchObject({ status: 404, body: envelopeOf('not_found') });
+		expect(await list()).toEqual(mehedi.addresses);
 	});
 });
 
