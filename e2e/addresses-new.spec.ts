@@ -169,6 +169,7 @@ test.describe('a new address', () => {
 				await expect(page.getByRole('listitem')).toHaveCount(1);
 				await expect(page.getByRole('listitem')).toContainText('Mess · Jigatola');
 				await expect(page.getByRole('listitem')).toContainText('House 3, Road 2, 2B');
+				if (fault.calls) expect(await standin.requestsTo('POST', '/addresses')).toHaveLength(fault.calls);
 			});
 		}
 	});

@@ -6,6 +6,8 @@ export interface WriteFault {
 	name: string;
 	/** Whether the person sees the write fail (and must send it again). */
 	fails: boolean;
+	/** How many times the call reaches the server until it goes through, where that is fixed. */
+	calls?: number;
 	arm(standin: Standin, method: string, path: string): Promise<void>;
 }
 
@@ -13,6 +15,7 @@ export const writeFaults: readonly WriteFault[] = [
 	{
 		name: 'a 500',
 		fails: true,
+		calls: 2,
 		arm: (standin, method, path) => standin.fault({ method, path, status: 500, code: 'internal' })
 	},
 	{
@@ -24,6 +27,7 @@ export const writeFaults: readonly WriteFault[] = [
 	{
 		name: 'a 401 mid-flight',
 		fails: false,
+		calls: 2,
 		// The access token the page holds has lapsed on the server's clock: the call meets a 401,
 		// and the app refreshes and sends it again.
 		arm: (standin) => standin.setClock(new Date(Date.now() + 60 * 60_000).toISOString())
@@ -31,6 +35,7 @@ export const writeFaults: readonly WriteFault[] = [
 	{
 		name: 'a delay',
 		fails: false,
+		calls: 1,
 		arm: (standin, method, path) => standin.fault({ method, path, delay_ms: 1200 })
 	}
 ];
