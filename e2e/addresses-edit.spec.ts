@@ -85,12 +85,8 @@ test.describe('editing an address', () => {
 				await fault.arm(standin, 'PATCH', officePath);
 				await save(page).click();
 				if (fault.name === 'a delay') await expect(save(page)).toHaveAttribute('aria-busy', 'true');
-				if (fault.fails) {
-					await expect(page.getByRole('alert')).toHaveText(
-						fault.name === 'a 500'
-							? 'Something went wrong. Please try again.'
-							: "Can't reach Dishloom. Check your internet and try again."
-					);
+				if (fault.failure) {
+					await expect(page.getByRole('alert')).toHaveText(fault.failure);
 					await expect(page.getByLabel('House & road')).toHaveValue('House 46, Road 11');
 					await expect(page.getByLabel('Note for the rider')).toHaveValue('Leave at reception');
 					await expect(page.getByRole('button', { name: 'Hall' })).toHaveAttribute('aria-pressed', 'true');

@@ -95,12 +95,8 @@ test.describe('the address list', () => {
 				const button = card(page, 'Office · Gulshan').getByRole('button', { name: 'Make default' });
 				await button.click();
 				if (fault.name === 'a delay') await expect(button).toHaveAttribute('aria-busy', 'true');
-				if (fault.fails) {
-					await expect(page.getByRole('status')).toContainText(
-						fault.name === 'a 500'
-							? 'Something went wrong. Please try again.'
-							: "Can't reach Dishloom. Check your internet and try again."
-					);
+				if (fault.failure) {
+					await expect(page.getByRole('status')).toContainText(fault.failure);
 					await expect(card(page, 'Home · Dhanmondi')).toContainText('Default');
 					await expect(button).toBeEnabled();
 					await button.click();
@@ -121,12 +117,8 @@ test.describe('the address list', () => {
 				await deleteFromSheet(page, 'Office · Gulshan');
 				const button = card(page, 'Office · Gulshan').getByRole('button', { name: 'Delete' });
 				if (fault.name === 'a delay') await expect(button).toHaveAttribute('aria-busy', 'true');
-				if (fault.fails) {
-					await expect(page.getByRole('status')).toContainText(
-						fault.name === 'a 500'
-							? 'Something went wrong. Please try again.'
-							: "Can't reach Dishloom. Check your internet and try again."
-					);
+				if (fault.failure) {
+					await expect(page.getByRole('status')).toContainText(fault.failure);
 					await expect(card(page, 'Office · Gulshan')).toBeVisible();
 					await expect(button).toBeEnabled();
 					await deleteFromSheet(page, 'Office · Gulshan');

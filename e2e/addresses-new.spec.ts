@@ -155,12 +155,8 @@ test.describe('a new address', () => {
 					await expect(save(page)).toHaveAttribute('aria-busy', 'true');
 					await expect(save(page)).toBeDisabled();
 				}
-				if (fault.fails) {
-					await expect(page.getByRole('alert')).toHaveText(
-						fault.name === 'a 500'
-							? 'Something went wrong. Please try again.'
-							: "Can't reach Dishloom. Check your internet and try again."
-					);
+				if (fault.failure) {
+					await expect(page.getByRole('alert')).toHaveText(fault.failure);
 					await expectTypedKept(page);
 					await expect(save(page)).toBeEnabled();
 					await save(page).click();
