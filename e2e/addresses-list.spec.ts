@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { seedUsers } from '../server/seed';
 import { expectAccessible } from './a11y';
-import { expect, expectPath, signInAs, test } from './fixtures';
+import { standinUrl } from './addresses';
+import { expect, signInAs, test } from './fixtures';
 import { writeFaults } from './write-faults';
 
 const mehedi = seedUsers.customerWithAddresses;
@@ -132,9 +133,18 @@ test.describe('the address list', () => {
 	});
 
 	test('leads to the edit screen through an encoded id', async ({ page }) => {
+		// An id holding "/", "?" and "#" would open another screen if it went into the link as it is.
+		const id = 'a/b?c#d';
+		await page.route(`${standinUrl}/addresses`, async (route) => {
+			if (route.request().method() !== 'GET') return route.continue();
+			const response = await route.fetch();
+			const [first, ...rest] = (await response.json()) as { id: string }[];
+			return route.fulfill({ response, json: [{ ...first, id }, ...rest] });
+		});
 		await openList(page);
-		await card(page, 'Office · Gulshan').getByRole('link', { name: 'Edit' }).click();
-		await expectPath(page, '/addresses/address-mehedi-office');
-		await expect(page.getByLabel('House & road')).toHaveValue('House 45, Road 11');
+		const edit = card(page, 'Home · Dhanmondi').getByRole('link', { name: 'Edit' });
+		await expect(edit).toHaveAttribute('href', `/addresses/${encodeURIComponent(id)}`);
+		await edit.click();
+		await expect(page.getByLabel('House & road')).toHaveValue('House 12, Road 27');
 	});
 });
