@@ -151,4 +151,28 @@ test.describe('the address map', () => {
 		await expect(page.getByText('Pin on your gate')).toBeVisible();
 		await expect(vendorLinks(page)).toHaveCount(1);
 	});
+
+	test('a map library that fails to load is not kept, and the next opening loads it', async ({ page }) => {
+		await withMapKey(page);
+		await styleService(page);
+		let failOnce = true;
+		await page.route('**/_app/immutable/chunks/*.js', async (route) => {
+			if (!failOnce) return route.continue();
+			const response = await route.fetch();
+			const body = await response.text();
+			if (!body.includes('maplibregl-map')) return route.fulfill({ response, body });
+			failOnce = false;
+			return route.abort();
+		});
+		await signInAs(page, mehedi.phone);
+		await page.goto('/addresses');
+		await openEdit(page, 'Office · Gulshan');
+		await expect(mapFailed(page)).toBeVisible();
+		await expect(page.getByLabel('House & road')).toHaveValue('House 45, Road 11');
+
+		await backToList(page);
+		await openEdit(page, 'Office · Gulshan');
+		await expect(page.getByText('Pin on your gate')).toBeVisible();
+		await expect(mapFailed(page)).toHaveCount(0);
+	});
 });
