@@ -34,6 +34,19 @@ async function styleService(page: Page, answer: 'style' | 'failure' = 'style') {
 	return asked;
 }
 
+/** Loses the connection of the first request for a file of the app whose text `matches`. */
+async function failFirst(page: Page, files: string, matches: (body: string) => boolean = () => true) {
+	let failed = false;
+	await page.route(files, async (route) => {
+		if (failed) return route.continue();
+		const response = await route.fetch();
+		const body = await response.text();
+		if (!matches(body)) return route.fulfill({ response, body });
+		failed = true;
+		return route.abort();
+	});
+}
+
 const vendorLinks = (page: Page) => page.locator('link[rel="stylesheet"][data-vendor]');
 const mapRegion = (page: Page) => page.getByRole('region', { name: 'Map: drag the pin to your gate' });
 const mapFailed = (page: Page) => page.getByText("The map didn't load. Your typed address is enough.");
@@ -134,12 +147,7 @@ test.describe('the address map', () => {
 	test('a stylesheet that fails is taken out, and the next opening adds it again', async ({ page }) => {
 		await withMapKey(page);
 		await styleService(page);
-		let failOnce = true;
-		await page.route('**/_app/immutable/assets/maplibre-gl.*.css', (route) => {
-			if (!failOnce) return route.continue();
-			failOnce = false;
-			return route.abort();
-		});
+		await failFirst(page, '**/_app/immutable/assets/maplibre-gl.*.css');
 		await signInAs(page, mehedi.phone);
 		await page.goto('/addresses');
 		await openEdit(page, 'Office · Gulshan');
@@ -155,15 +163,7 @@ test.describe('the address map', () => {
 	test('a map library that fails to load is not kept, and the next opening loads it', async ({ page }) => {
 		await withMapKey(page);
 		await styleService(page);
-		let failOnce = true;
-		await page.route('**/_app/immutable/chunks/*.js', async (route) => {
-			if (!failOnce) return route.continue();
-			const response = await route.fetch();
-			const body = await response.text();
-			if (!body.includes('maplibregl-map')) return route.fulfill({ response, body });
-			failOnce = false;
-			return route.abort();
-		});
+		await failFirst(page, '**/_app/immutable/chunks/*.js', (body) => body.includes('maplibregl-map'));
 		await signInAs(page, mehedi.phone);
 		await page.goto('/addresses');
 		await openEdit(page, 'Office · Gulshan');
