@@ -7,7 +7,9 @@ import { seedKitchens, type KitchenRow } from './seed-kitchens';
 import { seedClosures } from './seed-closures';
 import { seedMenus, type MenuRow } from './seed-menus';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
-import type { ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
+import { seedPayouts } from './seed-payouts';
+import { seedReports } from './seed-reports';
+import type { ClosureRow, LedgerRow, PauseRow, PayoutRow, ReportRow, UploadRow } from './shared-rows';
 
 export interface UserRow {
 	id: string;
@@ -54,6 +56,10 @@ export interface Store {
 	pauses: PauseRow[];
 	closures: ClosureRow[];
 	reports: ReportRow[];
+	/** Every kitchen's weekly payouts. */
+	payouts: PayoutRow[];
+	/** Uploaded images by key. */
+	uploads: Map<string, UploadRow>;
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -79,7 +85,9 @@ export function createStore(now: number): Store {
 		ledger: [],
 		pauses: [],
 		closures: seedClosures(today, stamp),
-		reports: [],
+		reports: seedReports(today, orders, now),
+		payouts: seedPayouts(today, kitchens, now),
+		uploads: new Map(),
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
