@@ -1,4 +1,5 @@
 import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
+import { addBulkAudit, addBulkIssues, addBulkPayouts } from './bulk-oversight';
 import { fail } from './errors';
 import type { KitchenRow, SeedKitchenKind, SeedKitchenStatus } from './seed-kitchens';
 import type { Store } from './store';
@@ -106,7 +107,13 @@ const addZones: BulkStep = ({ store }, count) => {
 	}
 };
 
-const bulkSteps: Record<string, BulkStep> = { kitchens: addKitchens, zones: addZones };
+const bulkSteps: Record<string, BulkStep> = {
+	kitchens: addKitchens,
+	zones: addZones,
+	issues: ({ store, now }, count) => addBulkIssues(store, now, count),
+	payouts: ({ store, now }, count) => addBulkPayouts(store, now, count),
+	audit: ({ store, now }, count) => addBulkAudit(store, now, count)
+};
 
 function countOf(key: string, value: unknown): number {
 	if (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= mostRows) return value;

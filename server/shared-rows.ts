@@ -1,7 +1,7 @@
 import type { SeedSlot } from './seed-kitchens';
 
-// Rows that more than one area writes or reads: the wallet history, pauses, kitchen closures,
-// problem reports and the audit log. Field names are the server's; money in hundredths of a taka.
+// Rows that more than one area writes or reads: the wallet history, pauses, kitchen closures and
+// problem reports. Field names are the server's; money in hundredths of a taka.
 
 /** One wallet event of one customer. */
 export interface LedgerRow {
@@ -65,17 +65,6 @@ export interface ReportRow {
 	resolution_amount: number | null;
 	resolution_note: string | null;
 	resolved_at: string | null;
-}
-
-/** One entry of the audit log; `action` is a kind of record, a dot and a verb ("zone.create"). */
-export interface AuditRow {
-	id: string;
-	created_at: string;
-	actor_id: string;
-	action: string;
-	entity: string;
-	entity_id: string;
-	data: unknown;
 }
 
 /** One kitchen's payout for one week; the kitchen's name is read from the kitchen. */

@@ -7,9 +7,10 @@ import { seedKitchens, type KitchenRow } from './seed-kitchens';
 import { seedClosures } from './seed-closures';
 import { seedMenus, type MenuRow } from './seed-menus';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
+import { seedAudit, type AuditRow } from './audit';
 import { seedPayouts } from './seed-payouts';
-import { seedReports } from './seed-reports';
-import type { AuditRow, ClosureRow, LedgerRow, PauseRow, PayoutRow, ReportRow, UploadRow } from './shared-rows';
+import { seedPhoto, seedReports } from './seed-reports';
+import type { ClosureRow, LedgerRow, PauseRow, PayoutRow, ReportRow, UploadRow } from './shared-rows';
 
 export interface UserRow {
 	id: string;
@@ -56,12 +57,12 @@ export interface Store {
 	pauses: PauseRow[];
 	closures: ClosureRow[];
 	reports: ReportRow[];
+	/** Oldest first. */
+	audit: AuditRow[];
 	/** Every kitchen's weekly payouts. */
 	payouts: PayoutRow[];
 	/** Uploaded images by key. */
 	uploads: Map<string, UploadRow>;
-	/** Every administrator's change, oldest first. */
-	audit: AuditRow[];
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -69,8 +70,11 @@ export interface Store {
 	nextId: number;
 }
 
-/** A fresh store from the seed; dated rows are laid around the Dhaka day of `now`. */
-export function createStore(now: number): Store {
+/**
+ * A fresh store from the seed; dated rows are laid around the Dhaka day of `now`, and seeded
+ * pictures are addressed under `publicUrl`, where this stand-in answers.
+ */
+export function createStore(now: number, publicUrl = 'http://localhost:8787'): Store {
 	const today = todayInDhaka(new Date(now));
 	const stamp = new Date(now).toISOString();
 	const kitchens = seedKitchens(today, stamp);
@@ -87,10 +91,10 @@ export function createStore(now: number): Store {
 		ledger: [],
 		pauses: [],
 		closures: seedClosures(today, stamp),
-		reports: seedReports(today, orders, now),
-		payouts: seedPayouts(today, kitchens, now),
-		uploads: new Map(),
 		audit: [],
+		reports: seedReports(today, orders, now, publicUrl),
+		payouts: seedPayouts(today, kitchens, now),
+		uploads: new Map([[seedPhoto.key, { type: seedPhoto.type, bytes: seedPhoto.bytes }]]),
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
@@ -102,6 +106,7 @@ export function createStore(now: number): Store {
 		store.users.set(seed.id, { id: seed.id, phone, name: seed.name, roles: [...seed.roles] });
 		store.addresses.set(seed.id, structuredClone(seed.addresses));
 	}
+	seedAudit(store, now, today);
 	return store;
 }
 

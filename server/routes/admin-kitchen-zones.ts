@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { adminKitchenDetailOf, findKitchen, touchKitchen } from '../admin-kitchen-answer';
-import { appendAudit } from '../audit';
+import { recordAudit } from '../audit';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
 import { requireAdmin } from '../require-admin';
@@ -35,7 +35,12 @@ export function adminKitchenZoneRoutes(standin: Standin) {
 		const zones = servedZonesOf(standin, (await readJsonObject(c)).zones);
 		kitchen.zones = zones;
 		touchKitchen(standin, kitchen);
-		appendAudit(standin, c.get('user'), 'kitchen.zones', 'kitchen', kitchen.id, { zones });
+		recordAudit(standin.store, standin.clock.now(), c.get('user'), {
+				action: 'kitchen.zones',
+				entity: 'kitchen',
+				entity_id: kitchen.id,
+				data: { zones }
+			});
 		return c.json(adminKitchenDetailOf(standin, kitchen));
 	});
 }

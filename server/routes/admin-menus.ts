@@ -4,7 +4,7 @@ import type { MenuSaveResult } from '../../src/lib/admin/setup-records.ts';
 import { addDays } from '../../src/lib/core/calendar-day';
 import { isHttpUrl } from '../../src/lib/core/http-url';
 import { findKitchen } from '../admin-kitchen-answer';
-import { appendAudit } from '../audit';
+import { recordAudit } from '../audit';
 import { readJsonObject } from '../body';
 import { isRealDay } from '../days';
 import { fail } from '../errors';
@@ -113,7 +113,12 @@ export function adminMenuRoutes(standin: Standin) {
 					result.removed++;
 				}
 			}
-			appendAudit(standin, c.get('user'), 'menu.update', 'kitchen', kitchen.id, { ...result, menus: checked.length });
+			recordAudit(standin.store, standin.clock.now(), c.get('user'), {
+				action: 'menu.update',
+				entity: 'kitchen',
+				entity_id: kitchen.id,
+				data: { ...result, menus: checked.length }
+			});
 			return c.json(result);
 		})
 		.post('/:id/menus/copy', async (c) => {
@@ -140,12 +145,17 @@ export function adminMenuRoutes(standin: Standin) {
 				}
 			}
 			const result: MenuSaveResult = { saved, removed: 0 };
-			appendAudit(standin, c.get('user'), 'menu.copy', 'kitchen', kitchen.id, {
+			recordAudit(standin.store, standin.clock.now(), c.get('user'), {
+				action: 'menu.copy',
+				entity: 'kitchen',
+				entity_id: kitchen.id,
+				data: {
 				source_start: source,
 				target_start: target,
 				days,
 				overwrite,
 				saved
+			}
 			});
 			return c.json(result);
 		});

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { addDays, todayInDhaka } from '../../src/lib/core/calendar-day';
 import { adminKitchenDetailOf, findKitchen, touchKitchen } from '../admin-kitchen-answer';
-import { appendAudit } from '../audit';
+import { recordAudit } from '../audit';
 import { readJsonObject } from '../body';
 import { isRealDay } from '../days';
 import { fail } from '../errors';
@@ -57,7 +57,12 @@ export function adminSlotRoutes(standin: Standin) {
 			// Prices of slots no longer served stay, as the history of what they cost.
 			kitchen.slots = windows;
 			touchKitchen(standin, kitchen);
-			appendAudit(standin, c.get('user'), 'kitchen.slots', 'kitchen', kitchen.id, { slots: windows });
+			recordAudit(standin.store, standin.clock.now(), c.get('user'), {
+				action: 'kitchen.slots',
+				entity: 'kitchen',
+				entity_id: kitchen.id,
+				data: { slots: windows }
+			});
 			return c.json(adminKitchenDetailOf(standin, kitchen));
 		})
 		.post('/:id/prices', async (c) => {
@@ -75,7 +80,12 @@ export function adminSlotRoutes(standin: Standin) {
 			kitchen.prices.push(row);
 			chainPrices(kitchen, slot);
 			touchKitchen(standin, kitchen);
-			appendAudit(standin, c.get('user'), 'price.create', 'kitchen', kitchen.id, { ...row });
+			recordAudit(standin.store, standin.clock.now(), c.get('user'), {
+				action: 'price.create',
+				entity: 'kitchen',
+				entity_id: kitchen.id,
+				data: { ...row }
+			});
 			return c.json(adminKitchenDetailOf(standin, kitchen));
 		});
 }

@@ -37,7 +37,7 @@ describe('admin staff calls', () => {
 		expect(again).toMatchObject({ status: 409, body: { error: { code: 'already_staff' } } });
 		// The new person signs in to the partner area.
 		expect((await signIn('01712345678')).user.roles).toEqual(['rider']);
-		expect(standin.store.audit.map((entry) => entry.action)).toEqual(['staff.add']);
+		expect(standin.store.audit.at(-1)).toMatchObject({ action: 'staff.add', entity: 'kitchen', actor_phone: '+8801711000003' });
 	});
 
 	it.each([

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { StaffRole } from '../../src/lib/admin/records.ts';
 import { adminKitchenDetailOf, findKitchen, touchKitchen } from '../admin-kitchen-answer';
-import { appendAudit } from '../audit';
+import { recordAudit } from '../audit';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
 import { normalizePhone } from '../phone';
@@ -52,7 +52,12 @@ export function adminStaffRoutes(standin: Standin) {
 			grantPartnerRole(user, role);
 			kitchen.staff.push({ user_id: user.id, role });
 			touchKitchen(standin, kitchen);
-			appendAudit(standin, c.get('user'), 'staff.add', 'kitchen', kitchen.id, { user_id: user.id, role });
+			recordAudit(standin.store, standin.clock.now(), c.get('user'), {
+				action: 'staff.add',
+				entity: 'kitchen',
+				entity_id: kitchen.id,
+				data: { user_id: user.id, role }
+			});
 			return c.json(adminKitchenDetailOf(standin, kitchen));
 		})
 		.delete('/:id/staff/:userId', (c) => {
@@ -65,7 +70,12 @@ export function adminStaffRoutes(standin: Standin) {
 			}
 			kitchen.staff = kitchen.staff.filter((candidate) => candidate !== member);
 			touchKitchen(standin, kitchen);
-			appendAudit(standin, c.get('user'), 'staff.remove', 'kitchen', kitchen.id, { user_id: userId });
+			recordAudit(standin.store, standin.clock.now(), c.get('user'), {
+				action: 'staff.remove',
+				entity: 'kitchen',
+				entity_id: kitchen.id,
+				data: { user_id: userId }
+			});
 			return c.json(adminKitchenDetailOf(standin, kitchen));
 		});
 }

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { AdminZone } from '../../src/lib/admin/records.ts';
-import { appendAudit } from '../audit';
+import { recordAudit } from '../audit';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
 import { requireAdmin } from '../require-admin';
@@ -67,7 +67,12 @@ export function adminZoneRoutes(standin: Standin) {
 				active: activeOf(body.active)
 			};
 			standin.store.zones.push(zone);
-			appendAudit(standin, c.get('user'), 'zone.create', 'zone', zone.id, { ...zone });
+			recordAudit(standin.store, standin.clock.now(), c.get('user'), {
+				action: 'zone.create',
+				entity: 'zone',
+				entity_id: zone.id,
+				data: { ...zone }
+			});
 			return c.json(adminZoneRecord(standin.store, zone));
 		})
 		.patch('/:id', async (c) => {
@@ -81,7 +86,12 @@ export function adminZoneRoutes(standin: Standin) {
 			}
 			const change = switching ? { active: activeOf(body.active) } : editOf(body);
 			Object.assign(zone, change);
-			appendAudit(standin, c.get('user'), 'zone.update', 'zone', zone.id, change);
+			recordAudit(standin.store, standin.clock.now(), c.get('user'), {
+				action: 'zone.update',
+				entity: 'zone',
+				entity_id: zone.id,
+				data: change
+			});
 			return c.json(adminZoneRecord(standin.store, zone));
 		});
 }
