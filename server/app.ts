@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { errorResponse, HttpError } from './errors';
-import { ConnectionDropped, faultInjection } from './faults';
+import { closeConnections, ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
 import { adminAuditRoutes } from './routes/admin-audit';
@@ -28,6 +28,8 @@ const appOrigins = appPorts.flatMap((port) => [`http://localhost:${port}`, `http
 
 export function createApp(standin: Standin) {
 	const app = new Hono();
+	// First, so that the preflight's connection closes too: a call sent on it would count as reused.
+	if (standin.config.testControls) app.use(closeConnections());
 	app.use(
 		cors({
 			origin: appOrigins,
