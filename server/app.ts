@@ -4,8 +4,13 @@ import { errorResponse, HttpError } from './errors';
 import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
+import { adminFlaggedRoutes } from './routes/admin-flagged';
 import { authRoutes } from './routes/auth';
 import { meRoutes } from './routes/me';
+import { partnerCallRoutes } from './routes/partner-calls';
+import { partnerClosureRoutes } from './routes/partner-closures';
+import { partnerCustomerRoutes } from './routes/partner-customers';
+import { partnerPrepRoutes } from './routes/partner-prep';
 import { testControlRoutes } from './routes/test-controls';
 import type { Standin } from './standin';
 
@@ -30,6 +35,11 @@ export function createApp(standin: Standin) {
 	app.route('/auth', authRoutes(standin));
 	app.route('/me', meRoutes(standin));
 	app.route('/addresses', addressesRoutes(standin));
+	app.route('/partner/kitchens', partnerPrepRoutes(standin));
+	app.route('/partner/kitchens', partnerCustomerRoutes(standin));
+	app.route('/partner/kitchens', partnerCallRoutes(standin));
+	app.route('/partner/kitchens', partnerClosureRoutes(standin));
+	app.route('/admin/flagged', adminFlaggedRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

@@ -1,5 +1,6 @@
 import { addDays, WEEKDAYS, type Weekday } from '../src/lib/core/calendar-day';
 import { priceOn, type KitchenRow, type SeedSlot } from './seed-kitchens';
+import { kitchenCustomerPlans } from './seed-kitchen-customers';
 
 // The customers' plans and the meals they order, one set of rows for every area: My Meals,
 // the wallet, the kitchen's day, prep and delivery lists and the admin's payouts read these.
@@ -25,6 +26,8 @@ export interface SubscriptionRow {
 	/** Hundredths of a taka. */
 	paid_amount: number;
 	created_at: string;
+	/** This customer's own price per meal of some slots, hundredths of a taka; on some plans only. */
+	prices?: { slot: SeedSlot; unit_price: number }[];
 }
 
 export type OrderStatus = 'scheduled' | 'delivered' | 'skipped' | 'paused' | 'closed' | 'cancelled';
@@ -44,9 +47,11 @@ export interface OrderRow {
 	/** Credit the meal put into the wallet (skip, pause, closure). */
 	credit: number;
 	delivered_at: string | null;
+	/** The main chosen for this meal; missing or null: the plan's preference or the menu's first. */
+	main?: string | null;
 }
 
-interface PlanSeed extends Omit<SubscriptionRow, 'starts_on' | 'ends_on' | 'created_at'> {
+export interface PlanSeed extends Omit<SubscriptionRow, 'starts_on' | 'ends_on' | 'created_at'> {
 	startOffset: number;
 	endOffset: number;
 }
@@ -70,7 +75,11 @@ const planSeeds: PlanSeed[] = [
 		startOffset: -7,
 		endOffset: 6,
 		auto_renew: true,
-		paid_amount: 750000
+		paid_amount: 750000,
+		prices: [
+			{ slot: 'lunch', unit_price: 12000 },
+			{ slot: 'dinner', unit_price: 13000 }
+		]
 	},
 	{
 		id: 'sub-mehedi-tiffin',
@@ -122,7 +131,8 @@ const planSeeds: PlanSeed[] = [
 		endOffset: 7,
 		auto_renew: true,
 		paid_amount: 97500
-	}
+	},
+	...kitchenCustomerPlans
 ];
 
 /** Seeded wallet credit, hundredths of a taka. */

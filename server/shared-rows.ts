@@ -66,3 +66,47 @@ export interface ReportRow {
 	resolution_note: string | null;
 	resolved_at: string | null;
 }
+
+/** An invitation a kitchen sent to someone who used to order by phone; kept until taken up. */
+export interface InviteRow {
+	id: string;
+	kitchen_id: string;
+	name: string;
+	/** The kept phone form. */
+	phone: string;
+	sms_sent_at: string | null;
+	resend_after: string | null;
+	created_at: string;
+}
+
+/** One change to a kitchen's day as its day list shows it. */
+export interface DayChangeRow {
+	kitchen_id: string;
+	date: string;
+	/** "skipped", "paused", "new", "moved". */
+	kind: string;
+	user_id: string | null;
+	slot: SeedSlot | null;
+	main: string | null;
+	/** "customer", "kitchen_logged_call", "kitchen", "system". */
+	actor: string;
+	flagged: boolean;
+	at: string;
+}
+
+/** A change that came after its meal's cutoff, for the administrators' review list. */
+export interface FlagRow {
+	/** "skip", "pause", "item", "call", "closure". */
+	kind: string;
+	/** Unique within its kind: a logged call's own row and its "call" row share it. */
+	id: string;
+	kitchen_id: string;
+	date: string | null;
+	slot: SeedSlot | null;
+	user_id: string | null;
+	created_by: string | null;
+	actor: string;
+	created_at: string;
+	credit: number | null;
+	data: Record<string, unknown>;
+}

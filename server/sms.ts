@@ -2,8 +2,8 @@ export interface SentSms {
 	/** The kept phone form. */
 	phone: string;
 	text: string;
-	/** The sign-in code the text carries. */
-	code: string;
+	/** The sign-in code the text carries; null for other messages. */
+	code: string | null;
 }
 
 /** There is no SMS gateway here: a message is printed on the console and kept for the test controls. */
@@ -15,4 +15,10 @@ export function sendCodeSms(outbox: SentSms[], log: (line: string) => void, phon
 
 export function latestSmsTo(outbox: readonly SentSms[], phone: string): SentSms | undefined {
 	return outbox.findLast((sms) => sms.phone === phone);
+}
+
+/** A message without a code: receipts, invitations, notices. */
+export function sendSms(outbox: SentSms[], log: (line: string) => void, phone: string, text: string) {
+	outbox.push({ phone, text, code: null });
+	log(`SMS to ${phone}: ${text}`);
 }

@@ -1,11 +1,21 @@
 import type { User, UserRole } from '../src/lib/core/records.ts';
 import type { Address } from '../src/lib/customer/records.ts';
-import { todayInDhaka } from '../src/lib/core/calendar-day';
+import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
 import { normalizePhone } from './phone';
 import { seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
+import { kitchenCustomerUsers, seedInvites, seedPauseOffsets } from './seed-kitchen-customers';
+import { seedMenus, type MenuRow } from './seed-menus';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
-import type { ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
+import type {
+	ClosureRow,
+	DayChangeRow,
+	FlagRow,
+	InviteRow,
+	LedgerRow,
+	PauseRow,
+	ReportRow
+} from './shared-rows';
 
 export interface UserRow {
 	id: string;
@@ -50,6 +60,14 @@ export interface Store {
 	pauses: PauseRow[];
 	closures: ClosureRow[];
 	reports: ReportRow[];
+	/** Posted menu cells, one per kitchen, date and slot. */
+	menus: MenuRow[];
+	/** Kitchens' open invitations. */
+	invites: InviteRow[];
+	/** What changed on kitchens' days, oldest first. */
+	dayChanges: DayChangeRow[];
+	/** Late changes and closures for the administrators' review. */
+	flagged: FlagRow[];
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -75,18 +93,35 @@ export function createStore(now: number): Store {
 		pauses: [],
 		closures: [],
 		reports: [],
+		menus: seedMenus(today, kitchens),
+		invites: seedInvites(now),
+		dayChanges: [],
+		flagged: [],
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
 		nextId: 1
 	};
-	for (const seed of Object.values(seedUsers)) {
+	for (const seed of [...Object.values(seedUsers), ...kitchenCustomerUsers]) {
 		const phone = normalizePhone(seed.phone);
 		if (!phone) throw new Error(`seed phone ${seed.phone} fails the number rule`);
 		store.users.set(seed.id, { id: seed.id, phone, name: seed.name, roles: [...seed.roles] });
 		store.addresses.set(seed.id, structuredClone(seed.addresses));
 	}
+	seedPause(store, today);
 	return store;
+}
+
+function seedPause(store: Store, today: string) {
+	const { subscription_id, from, to } = seedPauseOffsets;
+	const pause = { id: 'pause-seed-1', subscription_id, from: addDays(today, from), to: addDays(today, to), reason: 'travel' };
+	store.pauses.push(pause);
+	for (const order of store.orders) {
+		if (order.subscription_id === subscription_id && order.date >= pause.from && order.date <= pause.to) {
+			order.status = 'paused';
+			order.delivered_at = null;
+		}
+	}
 }
 
 /** A fresh identifier with a readable prefix. */

@@ -1,0 +1,45 @@
+import { Hono } from 'hono';
+import type { PrepItem, PrepList } from '../../src/lib/kitchen/records.ts';
+import { cutoffOf, realDayOr400 } from '../days';
+import { fail } from '../errors';
+import { isCooked, mealMain, menuCell, planById, servesSlot } from '../meals';
+import { requireKitchenPerson, type KitchenEnv } from '../partner-access';
+import { requireUser } from '../require-user';
+import type { Standin } from '../standin';
+
+/** What to cook for one meal of one day, from its orders and its menu. */
+export function partnerPrepRoutes(standin: Standin) {
+	return new Hono<KitchenEnv>()
+		.use('/:kitchenId/*', requireUser(standin), requireKitchenPerson(standin))
+		.get('/:kitchenId/days/:date/prep', (c) => {
+			const kitchen = c.get('kitchen');
+			const date = realDayOr400(c.req.param('date'));
+			const slot = c.req.query('slot');
+			if (!servesSlot(kitchen, slot)) fail(422, 'invalid_slot');
+			const { store } = standin;
+			const menu = menuCell(store, kitchen.id, date, slot);
+			const meals = store.orders
+				.filter((order) => order.kitchen_id === kitchen.id && order.date === date && order.slot === slot)
+				.filter(isCooked)
+				.map((order) => ({ order, plan: planById(store, order.subscription_id) }));
+			const extraRice = meals.filter(({ plan }) => plan?.extra_rice).length;
+			const mains = meals.map(({ order, plan }) => mealMain(order, plan, menu));
+			const items: PrepItem[] = meals.length === 0 ? [] : (menu?.dishes ?? []).map((dish) => {
+				if (dish.kind === 'rice') return { ...dish, quantity: meals.length, extra: extraRice };
+				if (dish.kind === 'main') {
+					const served = (dish.main ?? '').split(',').map((main) => main.trim());
+					const quantity = mains.filter((main) => main !== null && served.includes(main)).length;
+					return { ...dish, quantity, extra: 0 };
+				}
+				return { ...dish, quantity: meals.length, extra: 0 };
+			});
+			const list: PrepList = {
+				items,
+				total: meals.length,
+				less_spicy: meals.filter(({ plan }) => plan?.less_spicy).length,
+				extra_rice: extraRice,
+				locked: standin.clock.now() >= cutoffOf(kitchen, date)
+			};
+			return c.json(list);
+		});
+}

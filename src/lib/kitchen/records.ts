@@ -1,0 +1,105 @@
+// Kitchen-area records as the server sends them. Plain data; the stand-in server imports these
+// too, so this file must not import anything from the app. Money in hundredths of a taka.
+
+export type MealSlot = 'breakfast' | 'lunch' | 'dinner';
+export type PlanLength = 'trial' | 'one_week' | 'two_weeks' | 'one_month';
+
+/** "rice", "main", or another kind: dishes served to everyone. */
+export type PrepItemKind = 'rice' | 'main' | (string & {});
+
+export interface PrepItem {
+	kind: PrepItemKind;
+	name: string;
+	/** The mains a "main" item serves, separated by ",". */
+	main: string | null;
+	quantity: number;
+	extra: number;
+}
+
+export interface PrepList {
+	items: PrepItem[];
+	total: number;
+	less_spicy: number;
+	extra_rice: number;
+	locked: boolean;
+}
+
+export type KitchenCustomerStatus = 'active' | 'invited' | 'paused';
+
+export interface SlotUnitPrice {
+	slot: MealSlot;
+	unit_price: number;
+}
+
+export interface KitchenCustomer {
+	customer_id: string | null;
+	invite_id: string | null;
+	name: string | null;
+	phone: string;
+	status: KitchenCustomerStatus;
+	zone: string | null;
+	sms_sent_at: string | null;
+	resend_after: string | null;
+	paused_until: string | null;
+	slots: MealSlot[];
+	length: PlanLength | null;
+	prices?: SlotUnitPrice[];
+}
+
+export interface KitchenCustomerList {
+	customers: KitchenCustomer[];
+	counts: Record<'all' | KitchenCustomerStatus, number>;
+}
+
+export interface InviteRequest {
+	name: string;
+	/** "0" and the ten national digits. */
+	phone: string;
+}
+
+export interface InviteResult {
+	name: string;
+	sms: string;
+}
+
+export type CallChange = 'skip' | 'pause' | 'item' | 'address';
+
+export interface CallLog {
+	customer_id: string;
+	change: CallChange;
+	date: string;
+	slots: MealSlot[];
+	to_date: string | null;
+	main: string | null;
+}
+
+export interface CallResult {
+	meals: { date: string; slot?: MealSlot }[];
+	credit: number;
+	flagged: boolean;
+}
+
+export type ClosureReason = 'rain' | 'flood' | 'holiday' | 'other';
+
+export interface ClosurePreview {
+	customers: number;
+	meals: number;
+	credit: number;
+	new_slots: MealSlot[];
+	message: string;
+	warning: string | null;
+}
+
+export interface ClosureRequest {
+	date: string;
+	slots: MealSlot[];
+	reason: ClosureReason;
+	note: string;
+}
+
+export interface ClosureResult {
+	date: string;
+	customers: number;
+	credit: number;
+	warning: string | null;
+}
