@@ -6,12 +6,15 @@ import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
 import { adminFlaggedRoutes } from './routes/admin-flagged';
 import { authRoutes } from './routes/auth';
+import { kitchensRoutes } from './routes/kitchens';
+import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
 import { partnerCallRoutes } from './routes/partner-calls';
 import { partnerClosureRoutes } from './routes/partner-closures';
 import { partnerCustomerRoutes } from './routes/partner-customers';
 import { partnerPrepRoutes } from './routes/partner-prep';
 import { testControlRoutes } from './routes/test-controls';
+import { zonesRoutes } from './routes/zones';
 import type { Standin } from './standin';
 
 // The app's local origins: dev server, preview and the e2e builds (several checkouts side by side).
@@ -35,6 +38,9 @@ export function createApp(standin: Standin) {
 	app.route('/auth', authRoutes(standin));
 	app.route('/me', meRoutes(standin));
 	app.route('/addresses', addressesRoutes(standin));
+	app.route('/zones', zonesRoutes(standin));
+	app.route('/kitchens', kitchensRoutes(standin));
+	app.route('/media', mediaRoutes());
 	app.route('/partner/kitchens', partnerPrepRoutes(standin));
 	app.route('/partner/kitchens', partnerCustomerRoutes(standin));
 	app.route('/partner/kitchens', partnerCallRoutes(standin));

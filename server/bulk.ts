@@ -1,39 +1,121 @@
-import { todayInDhaka } from '../src/lib/core/calendar-day';
+import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
 import { fail } from './errors';
+import type { KitchenRow, SeedKitchenKind, SeedKitchenStatus } from './seed-kitchens';
 import type { Store } from './store';
 
-// Large amounts of made-up data for the bench, one key per kind of row.
-type BulkFiller = (store: Store, count: number, now: number) => void;
+// Bulk rows for the bench: each key of the control's body adds its own kind of row. A reset
+// builds the store anew from the seed, which drops them all.
 
-const statuses = ['active', 'active', 'paused', 'invited'] as const;
+interface BulkContext {
+	store: Store;
+	/** The stand-in clock's now. */
+	now: number;
+	body: Record<string, unknown>;
+}
 
-/** n people known to Rina's Kitchen: customers with plans, some paused, and invitations. */
-function fillCustomers(store: Store, count: number, now: number) {
+type BulkStep = (context: BulkContext, count: number) => void;
+
+const mostRows = 5000;
+
+const kinds: SeedKitchenKind[] = ['home_kitchen', 'tiffin_service', 'restaurant'];
+const statuses: SeedKitchenStatus[] = ['active', 'draft', 'paused'];
+const firstWords = ['Amma', 'Shapla', 'Padma', 'Nodi', 'Bagan', 'Ranna', 'Chula', 'Dhaka', 'Megh', 'Borsha'];
+const secondWords = ['Kitchen', 'Tiffin', 'Bhoj', 'Rannaghor', 'Table', 'Handi'];
+const taglines = [
+	'Rice, dal and fish curry every day',
+	'Chicken roast and polao on weekends',
+	'Vegetarian thali with seasonal shak',
+	'Office lunch boxes, light and hot',
+	'Old Dhaka biryani and borhani',
+	'Bhorta platters and home-style dal'
+];
+
+function oneOf<T>(list: readonly T[], index: number): T {
+	const value = list[index % list.length];
+	if (value === undefined) throw new Error('empty list');
+	return value;
+}
+
+function generatedKitchen({ store, now }: BulkContext, status: SeedKitchenStatus, zoneId: string): KitchenRow {
+	const n = store.nextId++;
+	const today = todayInDhaka(new Date(now));
+	const lunch = 9000 + (n % 9) * 1000;
+	return {
+		id: `kitchen-bulk-${n}`,
+		name: `${oneOf(firstWords, n)} ${oneOf(secondWords, Math.floor(n / 10))} ${n}`,
+		slug: `bulk-${n}`,
+		kind: oneOf(kinds, n),
+		status,
+		tagline: oneOf(taglines, n),
+		location_label: null,
+		phone: null,
+		cover_image: n % 5 === 0 ? null : `/media/cover-bulk-${n}.svg`,
+		cutoff_time: '22:00:00',
+		closed_weekdays: n % 4 === 0 ? ['fri'] : [],
+		trial_days: 3,
+		max_pause_days: 7,
+		extra_rice_price: 2000,
+		hygiene_verified: n % 3 === 0,
+		commission_bps: 1000,
+		payout_method: null,
+		payout_account: null,
+		updated_at: new Date(now).toISOString(),
+		rating: n % 7 === 0 ? null : Math.round((3.5 + (n % 15) / 10) * 10) / 10,
+		rating_count: (n * 7) % 200,
+		zones: [{ zone_id: zoneId, delivery_fee: (n % 3) * 1000 }],
+		slots: [
+			{ slot: 'lunch', window_start: '12:30', window_end: '14:00' },
+			{ slot: 'dinner', window_start: '19:30', window_end: '21:00' }
+		],
+		prices: [
+			{ id: `price-bulk-${n}-lunch`, slot: 'lunch', price: lunch, valid_from: addDays(today, -30), valid_to: null },
+			...(n % 2 === 0
+				? [{ id: `price-bulk-${n}-dinner`, slot: 'dinner' as const, price: lunch + 1000, valid_from: addDays(today, -30), valid_to: null }]
+				: [])
+		],
+		staff: []
+	};
+}
+
+/** {"kitchens": N, "zone_id"}: N more live kitchens serving that zone; without a zone, N of mixed statuses across the zones. */
+const addKitchens: BulkStep = (context, count) => {
+	const { store } = context;
+	const zoneId = context.body.zone_id;
+	if (zoneId !== undefined && !store.zones.some((zone) => zone.id === zoneId)) fail(404, 'not_found');
+	for (let index = 0; index < count; index += 1) {
+		const kitchen =
+			typeof zoneId === 'string'
+				? generatedKitchen(context, 'active', zoneId)
+				: generatedKitchen(context, oneOf(statuses, index), oneOf(store.zones, index).id);
+		store.kitchens.push(kitchen);
+	}
+};
+
+const customerStatuses = ['active', 'active', 'paused', 'invited'] as const;
+
+/** {"customers": N}: N more people known to Rina's Kitchen, active, paused and invited in turn. */
+const addCustomers: BulkStep = ({ store, now }, count) => {
 	const stamp = new Date(now).toISOString();
 	const today = todayInDhaka(new Date(now));
 	for (let index = 0; index < count; index += 1) {
-		const phone = `+88019${String(index).padStart(8, '0')}`;
-		const name = `Bulk Customer ${index + 1}`;
-		const status = statuses[index % statuses.length];
+		const n = store.nextId++;
+		const phone = `+88019${String(n).padStart(8, '0')}`;
+		const name = `${oneOf(firstWords, n)} ${oneOf(['Akter', 'Begum', 'Hossain', 'Rahman', 'Karim'], Math.floor(n / 10))} ${n}`;
+		const status = oneOf(customerStatuses, index);
 		if (status === 'invited') {
-			store.invites.push({
-				id: `invite-bulk-${index}`,
-				kitchen_id: 'kitchen-rina',
-				name,
-				phone,
-				sms_sent_at: stamp,
-				resend_after: new Date(now + 24 * 60 * 60 * 1000).toISOString(),
-				created_at: stamp
-			});
+			const resendAfter = new Date(now + (n % 2) * 24 * 60 * 60_000).toISOString();
+			store.invites.push({ id: `invite-bulk-${n}`, kitchen_id: 'kitchen-rina', name, phone, sms_sent_at: stamp, resend_after: resendAfter, created_at: stamp });
 			continue;
 		}
-		const userId = `user-bulk-${index}`;
+		const userId = `user-bulk-${n}`;
+		const zone = oneOf(['zone-dhanmondi', 'zone-jigatola', 'zone-mohammadpur'], n);
+		const zoneRow = store.zones.find((row) => row.id === zone);
 		store.users.set(userId, { id: userId, phone, name, roles: [] });
 		store.addresses.set(userId, [
 			{
-				id: `address-bulk-${index}`,
-				zone: { id: 'zone-dhanmondi', name: 'Dhanmondi', area: 'Dhanmondi R/A' },
-				house: `House ${index + 1}`,
+				id: `address-bulk-${n}`,
+				zone: { id: zone, name: zoneRow?.name ?? '', area: zoneRow?.area ?? '' },
+				house: `House ${n}`,
 				flat: '',
 				landmark: '',
 				rider_note: '',
@@ -44,39 +126,40 @@ function fillCustomers(store: Store, count: number, now: number) {
 			}
 		]);
 		store.subscriptions.push({
-			id: `sub-bulk-${index}`,
+			id: `sub-bulk-${n}`,
 			user_id: userId,
 			kitchen_id: 'kitchen-rina',
-			address_id: `address-bulk-${index}`,
+			address_id: `address-bulk-${n}`,
 			status: 'active',
-			slots: index % 3 === 0 ? ['lunch', 'dinner'] : ['lunch'],
+			slots: n % 3 === 0 ? ['lunch', 'dinner'] : ['lunch'],
 			weekdays: ['sat', 'sun', 'mon', 'tue', 'wed', 'thu', 'fri'],
-			length: 'one_week',
+			length: n % 2 === 0 ? 'one_week' : 'one_month',
 			main_pref: 'fish',
 			extra_rice: false,
 			less_spicy: false,
 			starts_on: today,
-			ends_on: today,
+			ends_on: addDays(today, 6),
 			auto_renew: false,
 			paid_amount: 0,
 			created_at: stamp
 		});
 		if (status === 'paused') {
-			store.pauses.push({ id: `pause-bulk-${index}`, subscription_id: `sub-bulk-${index}`, from: today, to: today, reason: 'bulk' });
+			store.pauses.push({ id: `pause-bulk-${n}`, subscription_id: `sub-bulk-${n}`, from: today, to: addDays(today, 2), reason: 'bulk' });
 		}
 	}
+};
+
+const bulkSteps: Record<string, BulkStep> = { kitchens: addKitchens, customers: addCustomers };
+
+function countOf(key: string, value: unknown): number {
+	if (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= mostRows) return value;
+	return fail(400, 'bad_request', `"${key}" must be a whole number from 1 to ${mostRows}.`);
 }
 
-const fillers: Record<string, BulkFiller> = { customers: fillCustomers };
-
-/** Every key is checked before anything is added. */
-export function applyBulk(store: Store, body: Record<string, unknown>, now: number) {
-	const asks = Object.entries(body).map(([key, value]) => {
-		const filler = fillers[key] ?? fail(400, 'bad_request', `Unknown bulk key "${key}".`);
-		if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 10000) {
-			fail(400, 'bad_request', `"${key}" must be a whole number up to 10000.`);
-		}
-		return () => filler(store, value, now);
-	});
-	for (const ask of asks) ask();
+/** Runs the step of every bulk key in the body; a body naming none is refused. */
+export function applyBulk(store: Store, body: Record<string, unknown>, now: number): void {
+	const keys = Object.keys(bulkSteps).filter((key) => body[key] !== undefined);
+	if (keys.length === 0) fail(400, 'bad_request', `Name one of: ${Object.keys(bulkSteps).join(', ')}.`);
+	const counts = keys.map((key) => countOf(key, body[key]));
+	keys.forEach((key, index) => bulkSteps[key]?.({ store, now, body }, counts[index] ?? 0));
 }

@@ -5,7 +5,9 @@ import { normalizePhone } from './phone';
 import { seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
 import { kitchenCustomerUsers, seedInvites, seedPauseOffsets } from './seed-kitchen-customers';
+import { seedClosures } from './seed-closures';
 import { seedMenus, type MenuRow } from './seed-menus';
+import { withRinaPrepDishes } from './seed-prep-dishes';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
 import type {
 	ClosureRow,
@@ -50,6 +52,8 @@ export interface Store {
 	zones: SeedZone[];
 	/** Every kitchen, in seed order, draft ones too. */
 	kitchens: KitchenRow[];
+	/** Every kitchen's menus: one row per kitchen, date and slot. */
+	menus: MenuRow[];
 	subscriptions: SubscriptionRow[];
 	/** Every plan's meals, by plan and then date and slot. */
 	orders: OrderRow[];
@@ -60,8 +64,6 @@ export interface Store {
 	pauses: PauseRow[];
 	closures: ClosureRow[];
 	reports: ReportRow[];
-	/** Posted menu cells, one per kitchen, date and slot. */
-	menus: MenuRow[];
 	/** Kitchens' open invitations. */
 	invites: InviteRow[];
 	/** What changed on kitchens' days, oldest first. */
@@ -86,14 +88,14 @@ export function createStore(now: number): Store {
 		addresses: new Map(),
 		zones: structuredClone([...seedZones]),
 		kitchens,
+		menus: withRinaPrepDishes(seedMenus(today, kitchens), today),
 		subscriptions,
 		orders,
 		credit: new Map(Object.entries(seedCredit)),
 		ledger: [],
 		pauses: [],
-		closures: [],
+		closures: seedClosures(today, stamp),
 		reports: [],
-		menus: seedMenus(today, kitchens),
 		invites: seedInvites(now),
 		dayChanges: [],
 		flagged: [],
