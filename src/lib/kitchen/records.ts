@@ -103,3 +103,16 @@ export interface ClosureResult {
 	credit: number;
 	warning: string | null;
 }
+
+/** What the kitchen area reads of a kitchen as customers see it (GET /kitchens/{id}). */
+export interface KitchenTerms {
+	id: string;
+	max_pause_days: number;
+	slots: { slot: MealSlot; price: number | null }[];
+}
+
+/** What the kitchen area reads of one menu day (GET /kitchens/{id}/menu). */
+export interface MenuDayMains {
+	date: string;
+	meals: { slot: MealSlot; mains: string[] }[];
+}

@@ -1,5 +1,11 @@
 import { message, pluralMessage } from './message';
 
+// Screen titles
+export const msgPrepListTitle = message({ en: 'Prep list', bn: 'রান্নার তালিকা' });
+export const msgCustomersTitle = message({ en: 'Customers', bn: 'কাস্টমার' });
+export const msgLogCallTitle = message({ en: 'Log a phone call', bn: 'ফোন কলের হিসাব' });
+export const msgCloseKitchenTitle = message({ en: 'Close the kitchen', bn: 'কিচেন বন্ধ রাখুন' });
+
 // Prep list
 export const msgPrintPrepList = message({ en: 'Print prep list', bn: 'রান্নার তালিকা প্রিন্ট করুন' });
 export const msgDayLocked = message({ en: 'locked', bn: 'চূড়ান্ত' });
