@@ -32,3 +32,8 @@ export function addDays(day: string, days: number): string {
 	const moved = new Date(parseDay(day).getTime() + days * dayMs);
 	return dayText(moved.getUTCFullYear(), moved.getUTCMonth() + 1, moved.getUTCDate());
 }
+
+/** Whether `text` is a Day: the YYYY-MM-DD form and a date the calendar has (not 30 February). */
+export function isCalendarDay(text: string): boolean {
+	return /^\d{4}-\d{2}-\d{2}$/.test(text) && addDays(text, 0) === text;
+}
