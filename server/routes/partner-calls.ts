@@ -2,11 +2,12 @@ import { Hono } from 'hono';
 import { addDays, todayInDhaka } from '../../src/lib/core/calendar-day';
 import type { CallResult, MealSlot } from '../../src/lib/kitchen/records.ts';
 import { readJsonObject } from '../body';
-import { cutoffOf, realDayOr400, shortDateText } from '../days';
+import { realDayOr400, shortDateText } from '../days';
 import { fail } from '../errors';
+import { deadlineOf } from '../partner-access';
 import { activePlanWith } from '../kitchen-customers';
 import { menuCell, servesSlot } from '../meals';
-import { requireKitchenPerson, type KitchenEnv } from '../partner-access';
+import { requireKitchenManager, type KitchenEnv } from '../kitchen-manager';
 import { requireUser } from '../require-user';
 import type { KitchenRow } from '../seed-kitchens';
 import type { OrderRow, SubscriptionRow } from '../seed-plans';
@@ -64,7 +65,7 @@ function logDay(ctx: CallContext, date: string, entry: Pick<DayChangeRow, 'kind'
 		date,
 		user_id: ctx.customer.id,
 		actor: 'kitchen_logged_call',
-		flagged: ctx.now >= cutoffOf(ctx.kitchen, date),
+		flagged: ctx.now >= deadlineOf(ctx.kitchen, date),
 		at: ctx.at,
 		...entry
 	});
@@ -109,7 +110,7 @@ function skip(ctx: CallContext, date: string, slots: MealSlot[]): CallResult {
 		ctx,
 		`Dishloom: ${ctx.kitchen.name} skipped your ${slotWords(slots)} on ${shortDateText(date)} as you asked by phone. ${takaText(credit)} went to your Dishloom credit.`
 	);
-	const flagged = ctx.now >= cutoffOf(ctx.kitchen, date);
+	const flagged = ctx.now >= deadlineOf(ctx.kitchen, date);
 	if (flagged) flagLate(ctx, 'skip', { date, slot: slots.length === 1 ? (slots[0] ?? null) : null, credit, data: { undone: false } }, null);
 	return { meals: meals.map((order) => ({ date, slot: order.slot })), credit, flagged };
 }
@@ -127,7 +128,7 @@ function item(ctx: CallContext, date: string, slots: MealSlot[], main: unknown):
 		ctx,
 		`Dishloom: ${ctx.kitchen.name} changed your ${slotWords(slots)} on ${shortDateText(date)} to ${main} as you asked by phone.`
 	);
-	const flagged = ctx.now >= cutoffOf(ctx.kitchen, date);
+	const flagged = ctx.now >= deadlineOf(ctx.kitchen, date);
 	if (flagged) flagLate(ctx, 'item', { date, slot: slots.length === 1 ? (slots[0] ?? null) : null, credit: null, data: { main } }, main);
 	return { meals: meals.map((order) => ({ date, slot: order.slot })), credit: 0, flagged };
 }
@@ -170,7 +171,7 @@ function pause(ctx: CallContext, from: string, toValue: unknown): CallResult {
 		ctx,
 		`Dishloom: ${ctx.kitchen.name} paused your plan from ${shortDateText(from)} to ${shortDateText(to)} as you asked by phone. ${takaText(credit)} went to your Dishloom credit.`
 	);
-	const flagged = ctx.now >= cutoffOf(ctx.kitchen, from);
+	const flagged = ctx.now >= deadlineOf(ctx.kitchen, from);
 	if (flagged) {
 		flagLate(ctx, 'pause', { date: from, slot: null, credit, data: { to, reason: '', cancelled: false } }, null);
 	}
@@ -192,7 +193,7 @@ function receipt(ctx: CallContext, text: string) {
 /** Changes a customer phoned in, logged by the kitchen on their behalf. */
 export function partnerCallRoutes(standin: Standin) {
 	return new Hono<KitchenEnv>()
-		.use('/:kitchenId/*', requireUser(standin), requireKitchenPerson(standin))
+		.use('/:kitchenId/*', requireUser(standin), requireKitchenManager(standin))
 		.post('/:kitchenId/calls', async (c) => {
 			const kitchen = c.get('kitchen');
 			const { store } = standin;

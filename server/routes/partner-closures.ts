@@ -1,11 +1,12 @@
 import { Hono } from 'hono';
-import { todayInDhaka, WEEKDAYS } from '../../src/lib/core/calendar-day';
+import { todayInDhaka } from '../../src/lib/core/calendar-day';
 import type { ClosurePreview, ClosureReason, ClosureResult, MealSlot } from '../../src/lib/kitchen/records.ts';
 import { readJsonObject } from '../body';
-import { cutoffOf, realDayOr400, shortDateText } from '../days';
+import { realDayOr400, shortDateText } from '../days';
 import { fail } from '../errors';
+import { deadlineOf, isDayOff } from '../partner-access';
 import { servesSlot } from '../meals';
-import { requireKitchenPerson, type KitchenEnv } from '../partner-access';
+import { requireKitchenManager, type KitchenEnv } from '../kitchen-manager';
 import { requireUser } from '../require-user';
 import type { KitchenRow } from '../seed-kitchens';
 import type { OrderRow } from '../seed-plans';
@@ -58,11 +59,6 @@ function slotWords(slots: MealSlot[]): string {
 	return slots.length > 1 ? `${slots.slice(0, -1).join(', ')} and ${slots.at(-1)}` : (slots[0] ?? 'meals');
 }
 
-function isWeeklyDayOff(kitchen: KitchenRow, date: string): boolean {
-	const weekday = WEEKDAYS[(new Date(`${date}T12:00:00Z`).getUTCDay() + 1) % 7];
-	return weekday !== undefined && kitchen.closed_weekdays.includes(weekday);
-}
-
 /** Kitchen closures: what one would do, and doing it. */
 export function partnerClosureRoutes(standin: Standin) {
 	function plan(kitchen: KitchenRow, ask: ClosureAsk): ClosurePlan {
@@ -72,7 +68,7 @@ export function partnerClosureRoutes(standin: Standin) {
 		const closed = new Set(
 			store.closures.filter((row) => row.kitchen_id === kitchen.id && row.date === ask.date).flatMap((row) => row.slots)
 		);
-		const newSlots = isWeeklyDayOff(kitchen, ask.date) ? [] : ask.slots.filter((slot) => !closed.has(slot));
+		const newSlots = isDayOff(kitchen, ask.date) ? [] : ask.slots.filter((slot) => !closed.has(slot));
 		const meals = store.orders.filter(
 			(row) =>
 				row.kitchen_id === kitchen.id &&
@@ -81,7 +77,7 @@ export function partnerClosureRoutes(standin: Standin) {
 				row.status === 'scheduled'
 		);
 		const why = ask.note || (ask.reason ? reasons[ask.reason] : '');
-		const late = now >= cutoffOf(kitchen, ask.date);
+		const late = now >= deadlineOf(kitchen, ask.date);
 		return {
 			customers: new Set(meals.map((row) => row.user_id)).size,
 			meals: meals.length,
@@ -103,7 +99,7 @@ export function partnerClosureRoutes(standin: Standin) {
 	}
 
 	return new Hono<KitchenEnv>()
-		.use('/:kitchenId/*', requireUser(standin), requireKitchenPerson(standin))
+		.use('/:kitchenId/*', requireUser(standin), requireKitchenManager(standin))
 		.get('/:kitchenId/closures/preview', (c) => {
 			const kitchen = c.get('kitchen');
 			const date = realDayOr400(c.req.query('date'));

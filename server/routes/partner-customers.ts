@@ -4,7 +4,7 @@ import type { InviteResult, KitchenCustomerList } from '../../src/lib/kitchen/re
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
 import { activePlanWith, kitchenCustomerRows, matchesSearch } from '../kitchen-customers';
-import { requireKitchenPerson, type KitchenEnv } from '../partner-access';
+import { requireKitchenManager, type KitchenEnv } from '../kitchen-manager';
 import { normalizePhone } from '../phone';
 import { requireUser } from '../require-user';
 import { sendSms } from '../sms';
@@ -34,7 +34,7 @@ export function partnerCustomerRoutes(standin: Standin) {
 	}
 
 	return new Hono<KitchenEnv>()
-		.use('/:kitchenId/*', requireUser(standin), requireKitchenPerson(standin))
+		.use('/:kitchenId/*', requireUser(standin), requireKitchenManager(standin))
 		.get('/:kitchenId/customers', (c) => {
 			const today = todayInDhaka(new Date(standin.clock.now()));
 			const q = c.req.query('q') ?? '';

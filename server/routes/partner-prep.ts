@@ -1,16 +1,17 @@
 import { Hono } from 'hono';
 import type { PrepItem, PrepList } from '../../src/lib/kitchen/records.ts';
-import { cutoffOf, realDayOr400 } from '../days';
+import { realDayOr400 } from '../days';
 import { fail } from '../errors';
+import { lockedAtOf } from '../partner-access';
 import { isCooked, mealMain, menuCell, planById, servesSlot } from '../meals';
-import { requireKitchenPerson, type KitchenEnv } from '../partner-access';
+import { requireKitchenManager, type KitchenEnv } from '../kitchen-manager';
 import { requireUser } from '../require-user';
 import type { Standin } from '../standin';
 
 /** What to cook for one meal of one day, from its orders and its menu. */
 export function partnerPrepRoutes(standin: Standin) {
 	return new Hono<KitchenEnv>()
-		.use('/:kitchenId/*', requireUser(standin), requireKitchenPerson(standin))
+		.use('/:kitchenId/*', requireUser(standin), requireKitchenManager(standin))
 		.get('/:kitchenId/days/:date/prep', (c) => {
 			const kitchen = c.get('kitchen');
 			const date = realDayOr400(c.req.param('date'));
@@ -38,7 +39,7 @@ export function partnerPrepRoutes(standin: Standin) {
 				total: meals.length,
 				less_spicy: meals.filter(({ plan }) => plan?.less_spicy).length,
 				extra_rice: extraRice,
-				locked: standin.clock.now() >= cutoffOf(kitchen, date)
+				locked: standin.clock.now() >= lockedAtOf(kitchen, date)
 			};
 			return c.json(list);
 		});

@@ -27,7 +27,7 @@ describe('close page choices', () => {
 		expect(closeDateText('2027-02-01', ['lunch', 'dinner'])).toBe('Mon 1 Feb · lunch and dinner');
 		expect(closeDateText('2027-02-01', [])).toBe('Mon 1 Feb');
 		vi.mocked(currentLocale).mockReturnValue('bn');
-		expect(closeDateText('2027-02-01', ['lunch', 'dinner'])).toBe('সোম 1 ফেব্রু · দুপুরের খাবার ও রাতের খাবার');
+		expect(closeDateText('2027-02-01', ['lunch', 'dinner'])).toBe('সোম 1 ফেব · দুপুরের খাবার ও রাতের খাবার');
 	});
 
 	const state = (fields: Partial<AnnounceState>): AnnounceState => ({
