@@ -6,6 +6,7 @@ import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { meRoutes } from './routes/me';
+import { partnerDeliveriesRoutes } from './routes/partner-deliveries';
 import { partnerKitchensRoutes } from './routes/partner-kitchens';
 import { testControlRoutes } from './routes/test-controls';
 import type { Standin } from './standin';
@@ -32,6 +33,7 @@ export function createApp(standin: Standin) {
 	app.route('/me', meRoutes(standin));
 	app.route('/addresses', addressesRoutes(standin));
 	app.route('/partner/kitchens', partnerKitchensRoutes(standin));
+	app.route('/partner/deliveries', partnerDeliveriesRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

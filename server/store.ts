@@ -2,10 +2,11 @@ import type { User, UserRole } from '../src/lib/core/records.ts';
 import type { Address } from '../src/lib/customer/records.ts';
 import { todayInDhaka } from '../src/lib/core/calendar-day';
 import { normalizePhone } from './phone';
-import { seedUsers, seedZones, type SeedZone } from './seed';
+import { seedKitchenCustomers, seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
-import type { ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
+import type { ClosureRow, DayChangeRow, DayLockRow, DeliveryRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
+import { seedKitchenDay } from './seed-kitchen-day';
 
 export interface UserRow {
 	id: string;
@@ -50,6 +51,11 @@ export interface Store {
 	pauses: PauseRow[];
 	closures: ClosureRow[];
 	reports: ReportRow[];
+	/** Every change to kitchens' meals (skips, pauses, new plans, moved mains), oldest first. */
+	dayChanges: DayChangeRow[];
+	/** The stops of every final list, made when its day locks. */
+	deliveries: DeliveryRow[];
+	dayLocks: DayLockRow[];
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -75,17 +81,21 @@ export function createStore(now: number): Store {
 		pauses: [],
 		closures: [],
 		reports: [],
+		dayChanges: [],
+		deliveries: [],
+		dayLocks: [],
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
 		nextId: 1
 	};
-	for (const seed of Object.values(seedUsers)) {
+	for (const seed of [...Object.values(seedUsers), ...Object.values(seedKitchenCustomers)]) {
 		const phone = normalizePhone(seed.phone);
 		if (!phone) throw new Error(`seed phone ${seed.phone} fails the number rule`);
 		store.users.set(seed.id, { id: seed.id, phone, name: seed.name, roles: [...seed.roles] });
 		store.addresses.set(seed.id, structuredClone(seed.addresses));
 	}
+	seedKitchenDay(store, today);
 	return store;
 }
 
