@@ -13,6 +13,7 @@ import { partnerCallRoutes } from './routes/partner-calls';
 import { partnerClosureRoutes } from './routes/partner-closures';
 import { partnerCustomerRoutes } from './routes/partner-customers';
 import { partnerPrepRoutes } from './routes/partner-prep';
+import { partnerDeliveriesRoutes } from './routes/partner-deliveries';
 import { partnerKitchensRoutes } from './routes/partner-kitchens';
 import { testControlRoutes } from './routes/test-controls';
 import { zonesRoutes } from './routes/zones';
@@ -48,6 +49,7 @@ export function createApp(standin: Standin) {
 	app.route('/partner/kitchens', partnerClosureRoutes(standin));
 	app.route('/admin/flagged', adminFlaggedRoutes(standin));
 	app.route('/partner/kitchens', partnerKitchensRoutes(standin));
+	app.route('/partner/deliveries', partnerDeliveriesRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

@@ -4,8 +4,9 @@ import { seedZones, type SeedUser } from './seed';
 import type { PlanSeed } from './seed-plans';
 import type { InviteRow } from './shared-rows';
 
-// The people Rina's Kitchen knows beyond Mehedi: customers in two zones (two names starting
-// "Sha", one without a name), one on a pause, and three invitations at different ages.
+// More people Rina's Kitchen knows: customers in a second zone whose plans start the day after
+// tomorrow (so today's and tomorrow's lists stay as seeded), two of them named "Sha…", one on a
+// pause, and three invitations at different ages.
 
 function homeIn(id: string, zoneId: string, house: string): Address {
 	const zone = seedZones.find((candidate) => candidate.id === zoneId);
@@ -28,10 +29,9 @@ function customer(id: string, phone: string, name: string, zoneId: string, house
 	return { id, phone, name, roles: [], addresses: [homeIn(`address-${id.slice(5)}-home`, zoneId, house)] };
 }
 
-export const kitchenCustomerUsers: SeedUser[] = [
+export const phoneCustomerUsers: SeedUser[] = [
 	customer('user-shapla', '01711000031', 'Shapla Akter', 'zone-dhanmondi', 'House 3, Road 4'),
 	customer('user-shahana', '01711000032', 'Shahana Begum', 'zone-jigatola', 'House 21, Jigatola Lane'),
-	customer('user-nameless', '01711000033', '', 'zone-dhanmondi', 'House 7, Road 8'),
 	customer('user-rumana', '01711000034', 'Rumana Chowdhury', 'zone-jigatola', 'House 14, Hazaribagh Road'),
 	customer('user-habib', '01711000035', 'Habib Rahman', 'zone-dhanmondi', 'House 30, Road 2')
 ];
@@ -50,14 +50,14 @@ function rinaPlan(
 		address_id: `address-${user}-home`,
 		status: 'active',
 		weekdays: everyDay,
-		startOffset: -3,
-		endOffset: 10,
+		startOffset: 2,
+		endOffset: 15,
 		auto_renew: false,
 		...plan
 	};
 }
 
-export const kitchenCustomerPlans: PlanSeed[] = [
+export const phoneCustomerPlans: PlanSeed[] = [
 	rinaPlan('shapla', {
 		slots: ['lunch'],
 		length: 'one_month',
@@ -65,7 +65,7 @@ export const kitchenCustomerPlans: PlanSeed[] = [
 		extra_rice: true,
 		less_spicy: true,
 		paid_amount: 360000,
-		endOffset: 26,
+		endOffset: 31,
 		prices: [{ slot: 'lunch', unit_price: 11000 }]
 	}),
 	rinaPlan('shahana', {
@@ -75,17 +75,7 @@ export const kitchenCustomerPlans: PlanSeed[] = [
 		extra_rice: true,
 		less_spicy: false,
 		paid_amount: 175000,
-		endOffset: 3
-	}),
-	rinaPlan('nameless', {
-		slots: ['dinner'],
-		length: 'trial',
-		main_pref: 'mixed',
-		extra_rice: false,
-		less_spicy: false,
-		paid_amount: 39000,
-		startOffset: 0,
-		endOffset: 2
+		endOffset: 8
 	}),
 	rinaPlan('rumana', {
 		slots: ['lunch'],
@@ -102,7 +92,7 @@ export const kitchenCustomerPlans: PlanSeed[] = [
 		extra_rice: false,
 		less_spicy: false,
 		paid_amount: 360000,
-		startOffset: -10,
+		startOffset: -1,
 		endOffset: 20
 	})
 ];

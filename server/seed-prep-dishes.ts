@@ -19,8 +19,11 @@ const lunch = {
 	],
 	mains: ['fish', 'chicken', 'beef']
 };
-// One dish serves both mains.
-const dinner = { dishes: [rice, mainDish('Fish and chicken jhol', 'fish,chicken'), everyone('Dal')], mains: ['fish', 'chicken'] };
+// One dinner dish serves two mains.
+const dinner = {
+	dishes: [rice, mainDish('Fish and chicken jhol', 'fish,chicken'), mainDish('Beef kala bhuna', 'beef'), everyone('Dal')],
+	mains: ['chicken', 'beef', 'fish']
+};
 // The day after tomorrow's dinner is one set dish: nothing to choose.
 const setDinner = { dishes: [everyone('Khichuri'), everyone('Egg curry'), everyone('Pickle')], mains: [] };
 

@@ -79,17 +79,22 @@ export interface InviteRow {
 	created_at: string;
 }
 
-/** One change to a kitchen's day as its day list shows it. */
+/** One change to a kitchen's meals of a date, as its day's change list shows it. */
 export interface DayChangeRow {
+	id: string;
 	kitchen_id: string;
+	/** The meal date changed. */
 	date: string;
-	/** "skipped", "paused", "new", "moved". */
+	/** "skipped", "paused", "new" or "moved". */
 	kind: string;
+	/** Null when the kitchen logged it for someone without an account. */
 	user_id: string | null;
 	slot: SeedSlot | null;
+	/** The new main of a moved meal. */
 	main: string | null;
-	/** "customer", "kitchen_logged_call", "kitchen", "system". */
+	/** "customer", "kitchen_logged_call" or "admin". */
 	actor: string;
+	/** Made after the date's cutoff. */
 	flagged: boolean;
 	at: string;
 }
@@ -109,4 +114,28 @@ export interface FlagRow {
 	created_at: string;
 	credit: number | null;
 	data: Record<string, unknown>;
+}
+
+/** One stop of a final list: the meals of one slot going to one address. Made when the day locks. */
+export interface DeliveryRow {
+	id: string;
+	kitchen_id: string;
+	date: string;
+	slot: SeedSlot;
+	zone_id: string;
+	/** Route position across the slot's whole list, from 1. */
+	number: number;
+	order_ids: string[];
+	rider_id: string | null;
+	/** Held back by the office: a mark is answered "pending" and changes nothing. */
+	held: boolean;
+	/** Until when a delivered mark may be undone. */
+	undo_until: string | null;
+}
+
+/** A day locked by hand before its automatic lock. */
+export interface DayLockRow {
+	kitchen_id: string;
+	date: string;
+	locked_at: string;
 }

@@ -2,9 +2,9 @@ import type { User, UserRole } from '../src/lib/core/records.ts';
 import type { Address } from '../src/lib/customer/records.ts';
 import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
 import { normalizePhone } from './phone';
-import { seedUsers, seedZones, type SeedZone } from './seed';
+import { seedKitchenCustomers, seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
-import { kitchenCustomerUsers, seedInvites, seedPauseOffsets } from './seed-kitchen-customers';
+import { phoneCustomerUsers, seedInvites, seedPauseOffsets } from './seed-kitchen-customers';
 import { seedClosures } from './seed-closures';
 import { seedMenus, type MenuRow } from './seed-menus';
 import { withRinaPrepDishes } from './seed-prep-dishes';
@@ -12,12 +12,15 @@ import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './se
 import type {
 	ClosureRow,
 	DayChangeRow,
+	DayLockRow,
+	DeliveryRow,
 	FlagRow,
 	InviteRow,
 	LedgerRow,
 	PauseRow,
 	ReportRow
 } from './shared-rows';
+import { seedKitchenDay } from './seed-kitchen-day';
 
 export interface UserRow {
 	id: string;
@@ -66,8 +69,11 @@ export interface Store {
 	reports: ReportRow[];
 	/** Kitchens' open invitations. */
 	invites: InviteRow[];
-	/** What changed on kitchens' days, oldest first. */
+	/** Every change to kitchens' meals (skips, pauses, new plans, moved mains), oldest first. */
 	dayChanges: DayChangeRow[];
+	/** The stops of every final list, made when its day locks. */
+	deliveries: DeliveryRow[];
+	dayLocks: DayLockRow[];
 	/** Late changes and closures for the administrators' review. */
 	flagged: FlagRow[];
 	/** Keyed by the kept phone form. */
@@ -98,19 +104,22 @@ export function createStore(now: number): Store {
 		reports: [],
 		invites: seedInvites(now),
 		dayChanges: [],
+		deliveries: [],
+		dayLocks: [],
 		flagged: [],
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
 		nextId: 1
 	};
-	for (const seed of [...Object.values(seedUsers), ...kitchenCustomerUsers]) {
+	for (const seed of [...Object.values(seedUsers), ...Object.values(seedKitchenCustomers), ...phoneCustomerUsers]) {
 		const phone = normalizePhone(seed.phone);
 		if (!phone) throw new Error(`seed phone ${seed.phone} fails the number rule`);
 		store.users.set(seed.id, { id: seed.id, phone, name: seed.name, roles: [...seed.roles] });
 		store.addresses.set(seed.id, structuredClone(seed.addresses));
 	}
 	seedPause(store, today);
+	seedKitchenDay(store, today);
 	return store;
 }
 

@@ -23,6 +23,7 @@ describe('calls logged by the kitchen', () => {
 		t.standin.store.orders.find((row) => row.user_id === 'user-mehedi' && row.kitchen_id === 'kitchen-rina' && row.date === date && row.slot === slot);
 
 	it('skips meals as the customer would: the meal, the wallet, the day and an SMS receipt', async () => {
+		const seededChanges = t.standin.store.dayChanges.length;
 		const answer = await log({ slots: ['dinner', 'lunch'] });
 		expect(answer.status).toBe(200);
 		expect(answer.body).toEqual({
@@ -40,7 +41,8 @@ describe('calls logged by the kitchen', () => {
 			['skip_credit', 13000, 'dinner']
 		]);
 		expect(store.credit.get('user-mehedi')).toBe(15000 + 25000);
-		expect(store.dayChanges.map((row) => [row.date, row.kind, row.slot, row.actor, row.flagged])).toEqual([
+		const logged = store.dayChanges.slice(seededChanges);
+		expect(logged.map((row) => [row.date, row.kind, row.slot, row.actor, row.flagged])).toEqual([
 			[sunday, 'skipped', 'lunch', 'kitchen_logged_call', false],
 			[sunday, 'skipped', 'dinner', 'kitchen_logged_call', false]
 		]);
@@ -81,13 +83,13 @@ describe('calls logged by the kitchen', () => {
 		['a pause ending before it starts', { change: 'pause', to_date: '2027-01-30' }, 422, 'invalid_range'],
 		['a pause over the kitchen limit', { change: 'pause', to_date: '2027-02-07' }, 422, 'pause_too_long']
 	])('refuses %s and changes nothing', async (_case, body, status, code) => {
-		const before = structuredClone({ orders: t.standin.store.orders, ledger: t.standin.store.ledger, pauses: t.standin.store.pauses });
+		const { store } = t.standin;
+		const before = structuredClone({ orders: store.orders, ledger: store.ledger, pauses: store.pauses, dayChanges: store.dayChanges });
 		const answer = await log(body);
 		expect(answer.status).toBe(status);
 		expect(answer.body).toMatchObject({ error: { code } });
 		const { orders, ledger, pauses, dayChanges } = t.standin.store;
-		expect({ orders, ledger, pauses }).toEqual(before);
-		expect(dayChanges).toEqual([]);
+		expect({ orders, ledger, pauses, dayChanges }).toEqual(before);
 		expect(t.standin.outbox.filter((sms) => sms.code === null)).toEqual([]);
 	});
 

@@ -61,6 +61,7 @@ function slotWords(slots: MealSlot[]): string {
 
 function logDay(ctx: CallContext, date: string, entry: Pick<DayChangeRow, 'kind' | 'slot' | 'main'>) {
 	ctx.store.dayChanges.push({
+		id: newId(ctx.store, 'change'),
 		kitchen_id: ctx.kitchen.id,
 		date,
 		user_id: ctx.customer.id,
@@ -192,9 +193,9 @@ function receipt(ctx: CallContext, text: string) {
 
 /** Changes a customer phoned in, logged by the kitchen on their behalf. */
 export function partnerCallRoutes(standin: Standin) {
+	const manager = [requireUser(standin), requireKitchenManager(standin)] as const;
 	return new Hono<KitchenEnv>()
-		.use('/:kitchenId/*', requireUser(standin), requireKitchenManager(standin))
-		.post('/:kitchenId/calls', async (c) => {
+		.post('/:kitchenId/calls', ...manager, async (c) => {
 			const kitchen = c.get('kitchen');
 			const { store } = standin;
 			const body = await readJsonObject(c);

@@ -98,16 +98,16 @@ export function partnerClosureRoutes(standin: Standin) {
 		return preview;
 	}
 
+	const manager = [requireUser(standin), requireKitchenManager(standin)] as const;
 	return new Hono<KitchenEnv>()
-		.use('/:kitchenId/*', requireUser(standin), requireKitchenManager(standin))
-		.get('/:kitchenId/closures/preview', (c) => {
+		.get('/:kitchenId/closures/preview', ...manager, (c) => {
 			const kitchen = c.get('kitchen');
 			const date = realDayOr400(c.req.query('date'));
 			const slots = slotsOf((c.req.query('slots') ?? '').split(',').filter(Boolean), kitchen);
 			const ask = { date, slots, reason: reasonOf(c.req.query('reason')), note: noteOf(c.req.query('note')) };
 			return c.json(publicPreview(plan(kitchen, ask)));
 		})
-		.post('/:kitchenId/closures', async (c) => {
+		.post('/:kitchenId/closures', ...manager, async (c) => {
 			const kitchen = c.get('kitchen');
 			const body = await readJsonObject(c);
 			const date = realDayOr400(body.date);

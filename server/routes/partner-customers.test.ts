@@ -25,11 +25,11 @@ describe('kitchen customers and invitations', () => {
 		(await t.call('GET', `${base}/customers${q === undefined ? '' : `?q=${encodeURIComponent(q)}`}`, { token: owner }))
 			.body as KitchenCustomerList;
 
-	it('lists customers in two zones, a paused one and three invitations, with counts over the matches', async () => {
+	it('lists customers in their zones, a paused one and three invitations, with counts over the matches', async () => {
 		const all = await list();
-		expect(all.counts).toEqual({ all: 9, active: 5, invited: 3, paused: 1 });
+		expect(all.counts).toEqual({ all: 20, active: 16, invited: 3, paused: 1 });
 		expect(new Set(all.customers.filter((row) => row.status === 'active').map((row) => row.zone))).toEqual(
-			new Set(['Dhanmondi', 'Jigatola'])
+			new Set(['Dhanmondi', 'Mohammadpur', 'Jigatola'])
 		);
 		expect(all.customers.find((row) => row.status === 'paused')).toMatchObject({ name: 'Habib Rahman', paused_until: '2027-02-02' });
 		expect(all.customers.find((row) => row.customer_id === 'user-mehedi')?.prices).toEqual([
@@ -40,7 +40,7 @@ describe('kitchen customers and invitations', () => {
 		const sha = await list('  sHA ');
 		expect(sha.customers.map((row) => row.name)).toEqual(['Shapla Akter', 'Shahana Begum']);
 		expect(sha.counts).toEqual({ all: 2, active: 2, invited: 0, paused: 0 });
-		expect((await list('01711000033')).customers.map((row) => row.customer_id)).toEqual(['user-nameless']);
+		expect((await list('01911000105')).customers.map((row) => row.customer_id)).toEqual(['user-hall-resident']);
 		expect((await list('+880 1711-000042')).customers.map((row) => row.invite_id)).toEqual(['invite-polash']);
 	});
 
@@ -50,7 +50,7 @@ describe('kitchen customers and invitations', () => {
 		const sms = "Mina Das, Rina's Kitchen invites you to Dishloom. Order your meals here: http://localhost:4173/kitchens/kitchen-rina";
 		expect(sent.body).toEqual({ name: 'Mina Das', sms });
 		expect((await t.call('GET', '/__test/sms?phone=01911222333')).body).toEqual({ text: sms, code: null });
-		const row = (await list('Mina')).customers[0];
+		const row = (await list('Mina Das')).customers[0];
 		expect(row?.status).toBe('invited');
 		expectSentNow(row);
 	});
@@ -78,7 +78,7 @@ describe('kitchen customers and invitations', () => {
 		expect(t.standin.outbox).toHaveLength(1);
 		expect((await t.call('POST', `${base}/invites/invite-nasrin/resend`, { token: owner })).status).toBe(204);
 		expect((await t.call('POST', `${base}/invites/invite-kulsum/resend`, { token: owner })).status).toBe(204);
-		const nasrin = (await list('Nasrin')).customers[0];
+		const nasrin = (await list('Nasrin Sultana')).customers[0];
 		expectSentNow(nasrin);
 		expect((await t.call('POST', `${base}/invites/invite-nasrin/resend`, { token: owner })).status).toBe(429);
 		expect((await t.call('POST', `${base}/invites/invite-nope/resend`, { token: owner })).status).toBe(404);
@@ -87,7 +87,7 @@ describe('kitchen customers and invitations', () => {
 
 	it('answers a bulk of rows for the bench', async () => {
 		expect((await t.call('POST', '/__test/bulk', { body: { customers: 1000 } })).status).toBe(204);
-		expect((await list()).counts.all).toBe(1009);
+		expect((await list()).counts.all).toBe(1020);
 		expect((await t.call('POST', '/__test/bulk', { body: { customers: -1 } })).status).toBe(400);
 	});
 });

@@ -33,9 +33,9 @@ export function partnerCustomerRoutes(standin: Standin) {
 		return text;
 	}
 
+	const manager = [requireUser(standin), requireKitchenManager(standin)] as const;
 	return new Hono<KitchenEnv>()
-		.use('/:kitchenId/*', requireUser(standin), requireKitchenManager(standin))
-		.get('/:kitchenId/customers', (c) => {
+		.get('/:kitchenId/customers', ...manager, (c) => {
 			const today = todayInDhaka(new Date(standin.clock.now()));
 			const q = c.req.query('q') ?? '';
 			const customers = kitchenCustomerRows(standin.store, c.get('kitchen'), today).filter((row) =>
@@ -48,7 +48,7 @@ export function partnerCustomerRoutes(standin: Standin) {
 			};
 			return c.json(list);
 		})
-		.post('/:kitchenId/invites', async (c) => {
+		.post('/:kitchenId/invites', ...manager, async (c) => {
 			const kitchen = c.get('kitchen');
 			const { store } = standin;
 			const body = await readJsonObject(c);
@@ -74,7 +74,7 @@ export function partnerCustomerRoutes(standin: Standin) {
 			const result: InviteResult = { name, sms: send(invite, kitchen) };
 			return c.json(result);
 		})
-		.post('/:kitchenId/invites/:inviteId/resend', (c) => {
+		.post('/:kitchenId/invites/:inviteId/resend', ...manager, (c) => {
 			const kitchen = c.get('kitchen');
 			const invite =
 				standin.store.invites.find(

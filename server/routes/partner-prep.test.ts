@@ -19,18 +19,22 @@ describe('prep list', () => {
 		const answer = await t.call('GET', `/partner/kitchens/kitchen-rina/days/${tomorrow}/prep?slot=lunch`, { token: staff });
 		expect(answer.status).toBe(200);
 		const list = answer.body as PrepList;
-		// Mehedi (fish), Shapla (fish, extra rice, less spicy), Shahana (chicken, extra rice), Rumana (chicken, less spicy); Habib is paused.
-		expect(list).toMatchObject({ total: 4, extra_rice: 2, less_spicy: 2, locked: false });
+		// Mehedi and Rina's regulars; the plans starting the day after tomorrow and Habib's pause count nothing.
+		expect(list).toMatchObject({ total: 11, extra_rice: 2, less_spicy: 1, locked: false });
 		expect(list.items).toEqual([
-			{ kind: 'rice', name: 'Rice', main: null, quantity: 4, extra: 2 },
-			{ kind: 'main', name: 'Rui fish curry', main: 'fish', quantity: 2, extra: 0 },
-			{ kind: 'main', name: 'Chicken curry', main: 'chicken', quantity: 2, extra: 0 },
+			{ kind: 'rice', name: 'Rice', main: null, quantity: 11, extra: 2 },
+			{ kind: 'main', name: 'Rui fish curry', main: 'fish', quantity: 6, extra: 0 },
+			{ kind: 'main', name: 'Chicken curry', main: 'chicken', quantity: 5, extra: 0 },
 			{ kind: 'main', name: 'Beef bhuna', main: 'beef', quantity: 0, extra: 0 },
-			{ kind: 'other', name: 'Dal', main: null, quantity: 4, extra: 0 },
-			{ kind: 'other', name: 'Salad', main: null, quantity: 4, extra: 0 }
+			{ kind: 'other', name: 'Dal', main: null, quantity: 11, extra: 0 },
+			{ kind: 'other', name: 'Salad', main: null, quantity: 11, extra: 0 }
 		]);
 		const dinner = (await t.call('GET', `/partner/kitchens/kitchen-rina/days/${tomorrow}/prep?slot=dinner`, { token: staff })).body as PrepList;
-		expect(dinner.items.find((item) => item.kind === 'main')).toMatchObject({ main: 'fish,chicken', quantity: dinner.total });
+		expect(dinner.items.filter((item) => item.kind === 'main')).toMatchObject([
+			{ main: 'fish,chicken', quantity: 4 },
+			{ main: 'beef', quantity: 2 }
+		]);
+		expect(dinner.total).toBe(6);
 		const today = (await t.call('GET', '/partner/kitchens/kitchen-rina/days/2027-01-30/prep?slot=lunch', { token: staff })).body as PrepList;
 		expect(today.locked).toBe(true);
 	});

@@ -23,6 +23,109 @@ export interface PartnerKitchenList {
 	kitchens: PartnerKitchen[];
 }
 
+/** "rain", "flood", "holiday" or "other". */
+export type ClosureReason = string;
+/** "skipped", "paused", "new" or "moved"; another kind shows the customer's name alone. */
+export type DayChangeKind = string;
+/** Who made a change: "kitchen_logged_call" when the kitchen logged it from a phone call. */
+export type ChangeActor = string;
+
+/** One meal slot of a kitchen's day. */
+export interface DaySlot {
+	slot: MealSlot;
+	total: number;
+	/** The kitchen does not cook this slot that day. */
+	closed: boolean;
+	delivered: number;
+	extra_rice: number;
+	less_spicy: number;
+	mains: { main: MenuMain; count: number }[];
+}
+
+export interface DayChangeEntry {
+	kind: DayChangeKind;
+	customer_name: string | null;
+	slot: MealSlot | null;
+	/** The new main item of a moved meal. */
+	main: string | null;
+	actor: ChangeActor;
+	/** Made after the cutoff. */
+	flagged: boolean;
+	at: string;
+}
+
+/** Money in hundredths of a taka. */
+export interface DayEarnings {
+	net: number;
+	projected: number;
+	deductions: number;
+	payout_date: string;
+}
+
+/** A kitchen's day: what is ordered, closed and delivered, what changed, and the week's earnings. */
+export interface KitchenDay {
+	date: string;
+	today: string;
+	locked: boolean;
+	locked_at: string | null;
+	deadline: string;
+	closed_weekday: boolean;
+	closure: { reason: ClosureReason } | null;
+	slots: DaySlot[];
+	changes: { skipped: number; new: number; moved: number; entries: DayChangeEntry[] };
+	earnings?: DayEarnings;
+}
+
+export interface LockResult {
+	orders: number;
+	deliveries: number;
+}
+
+export type DeliveryStatus = 'pending' | 'delivered';
+export type AddressLabel = 'home' | 'hall' | 'mess' | 'office';
+
+export interface DeliveryStop {
+	/** Null until the day's list is final: such a stop cannot be marked. */
+	delivery_id: string | null;
+	number: number;
+	status: DeliveryStatus;
+	delivered_at: string | null;
+	undo_until: string | null;
+	meals: number;
+	address: string;
+	place: AddressLabel;
+	customers: { name: string | null; phone: string }[];
+	meal_lines: string[];
+	landmark: string;
+	rider_note: string;
+	rider_id: string | null;
+}
+
+export interface DeliveryZoneGroup {
+	zone_id: string;
+	name: string;
+	meals: number;
+	delivered_meals: number;
+	stop_count: number;
+	delivered_stops: number;
+	/** In route order. */
+	stops: DeliveryStop[];
+}
+
+export interface DeliveryList {
+	meals: number;
+	delivered_meals: number;
+	locked: boolean;
+	riders: { user_id: string; name: string | null }[];
+	zones: DeliveryZoneGroup[];
+}
+
+export interface DeliveryMark {
+	status: DeliveryStatus;
+	delivered_at: string | null;
+	undo_until: string | null;
+}
+
 // Money in hundredths of a taka.
 export type PlanLength = 'trial' | 'one_week' | 'two_weeks' | 'one_month';
 
@@ -100,8 +203,6 @@ export interface CallResult {
 	credit: number;
 	flagged: boolean;
 }
-
-export type ClosureReason = 'rain' | 'flood' | 'holiday' | 'other';
 
 export interface ClosurePreview {
 	customers: number;

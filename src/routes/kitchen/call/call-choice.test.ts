@@ -53,13 +53,14 @@ describe('call choices', () => {
 		expect(callLogOf({ ...form, change })).toEqual(body);
 	});
 
+	const ready = { ...form, change: 'skip' as const };
 	it.each([
-		['nobody chosen', { customerId: null, change: 'address' }, false],
-		['a skip without meals', { change: 'skip', ticked: [] }, false],
-		['an item change without a main', { change: 'item', main: null }, false],
-		['a pause', { change: 'pause', ticked: [] }, true],
-		['an item change with a main', { change: 'item' }, true]
-	] as const)('can save %s: %s', (_case, fields, expected) => {
-		expect(canSaveCall({ ...form, change: 'skip', ...fields, ticked: [...('ticked' in fields ? fields.ticked : form.ticked)] })).toBe(expected);
+		['nobody chosen', { ...ready, customerId: null, change: 'address' as const }, false],
+		['a skip without meals', { ...ready, ticked: [] }, false],
+		['an item change without a main', { ...ready, change: 'item' as const, main: null }, false],
+		['a pause', { ...ready, change: 'pause' as const, ticked: [] }, true],
+		['an item change with a main', { ...ready, change: 'item' as const }, true]
+	])('can save %s: %s', (_case, input, expected) => {
+		expect(canSaveCall(input)).toBe(expected);
 	});
 });
