@@ -5,8 +5,12 @@ import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
+import { mealsRoutes } from './routes/meals';
 import { meRoutes } from './routes/me';
+import { pausesRoutes } from './routes/pauses';
+import { skipsRoutes } from './routes/skips';
 import { testControlRoutes } from './routes/test-controls';
+import { walletRoutes } from './routes/wallet';
 import type { Standin } from './standin';
 
 // The app's local origins: dev server, preview and the e2e builds (several checkouts side by side).
@@ -28,8 +32,12 @@ export function createApp(standin: Standin) {
 		app.route('/__test', testControlRoutes(standin));
 	}
 	app.route('/auth', authRoutes(standin));
+	app.route('/me/meals', mealsRoutes(standin));
 	app.route('/me', meRoutes(standin));
 	app.route('/addresses', addressesRoutes(standin));
+	app.route('/subscriptions', skipsRoutes(standin));
+	app.route('/subscriptions', pausesRoutes(standin));
+	app.route('/wallet', walletRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

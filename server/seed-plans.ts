@@ -128,7 +128,7 @@ const planSeeds: PlanSeed[] = [
 /** Seeded wallet credit, hundredths of a taka. */
 export const seedCredit: Record<string, number> = { 'user-mehedi': 15000, 'user-sabina': 25000 };
 
-function weekdayOf(day: string): Weekday {
+export function weekdayOf(day: string): Weekday {
 	// getUTCDay: 0 = Sunday … 6 = Saturday; the week here starts on Saturday.
 	return WEEKDAYS[(new Date(`${day}T12:00:00Z`).getUTCDay() + 1) % 7] as Weekday;
 }

@@ -4,6 +4,7 @@ import { todayInDhaka } from '../src/lib/core/calendar-day';
 import { normalizePhone } from './phone';
 import { seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
+import { seedMealChanges } from './seed-meal-changes';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
 import type { ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
 
@@ -86,6 +87,7 @@ export function createStore(now: number): Store {
 		store.users.set(seed.id, { id: seed.id, phone, name: seed.name, roles: [...seed.roles] });
 		store.addresses.set(seed.id, structuredClone(seed.addresses));
 	}
+	seedMealChanges(store, today);
 	return store;
 }
 
