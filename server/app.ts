@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { appOrigins } from './app-origins';
 import { errorResponse, HttpError } from './errors';
 import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
@@ -8,14 +9,14 @@ import { authRoutes } from './routes/auth';
 import { mealsRoutes } from './routes/meals';
 import { meRoutes } from './routes/me';
 import { pausesRoutes } from './routes/pauses';
+import { payPageRoutes } from './routes/pay-page';
+import { paymentsRoutes } from './routes/payments';
+import { plansRoutes } from './routes/plans';
 import { skipsRoutes } from './routes/skips';
+import { subscriptionsRoutes } from './routes/subscriptions';
 import { testControlRoutes } from './routes/test-controls';
 import { walletRoutes } from './routes/wallet';
 import type { Standin } from './standin';
-
-// The app's local origins: dev server, preview and the e2e builds (several checkouts side by side).
-const appPorts = [5173, ...Array.from({ length: 27 }, (_, index) => 4173 + index)];
-const appOrigins = appPorts.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
 
 export function createApp(standin: Standin) {
 	const app = new Hono();
@@ -38,6 +39,10 @@ export function createApp(standin: Standin) {
 	app.route('/subscriptions', skipsRoutes(standin));
 	app.route('/subscriptions', pausesRoutes(standin));
 	app.route('/wallet', walletRoutes(standin));
+	app.route('/plans', plansRoutes(standin));
+	app.route('/subscriptions', subscriptionsRoutes(standin));
+	app.route('/payments', paymentsRoutes(standin));
+	app.route('/pay', payPageRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

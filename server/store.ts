@@ -5,7 +5,14 @@ import { normalizePhone } from './phone';
 import { seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
 import { seedMealChanges } from './seed-meal-changes';
-import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
+import {
+	seedCredit,
+	seedPayments,
+	seedPlans,
+	type OrderRow,
+	type PaymentRow,
+	type SubscriptionRow
+} from './seed-plans';
 import type { ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
 
 export interface UserRow {
@@ -51,6 +58,12 @@ export interface Store {
 	pauses: PauseRow[];
 	closures: ClosureRow[];
 	reports: ReportRow[];
+	/** Every plan payment, oldest first. */
+	payments: PaymentRow[];
+	/** The next invoice's running number. */
+	nextInvoice: number;
+	/** A test's override of the next payment starts' `redirect_url`. */
+	paymentRedirect: { url: string | null; remaining: number } | null;
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -76,6 +89,9 @@ export function createStore(now: number): Store {
 		pauses: [],
 		closures: [],
 		reports: [],
+		payments: seedPayments(subscriptions, stamp),
+		nextInvoice: 1001,
+		paymentRedirect: null,
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
