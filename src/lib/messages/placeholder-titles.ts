@@ -5,8 +5,6 @@ export const msgPartnerSuffix = message({ en: 'Dishloom Partner' });
 export const msgAdminSuffix = message({ en: 'Dishloom Admin' });
 
 export const msgDiscoverTitle = message({ en: 'Discover' });
-export const msgMyMealsTitle = message({ en: 'My Meals', bn: 'আমার খাবার' });
-export const msgWalletTitle = message({ en: 'Wallet', bn: 'ওয়ালেট' });
 export const msgAccountTitle = message({ en: 'Account', bn: 'অ্যাকাউন্ট' });
 export const msgDeleteAccountTitle = message({ en: 'Delete account', bn: 'অ্যাকাউন্ট মুছুন' });
 export const msgDeliveryAddressesTitle = message({ en: 'Delivery addresses' });
