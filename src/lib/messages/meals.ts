@@ -90,5 +90,3 @@ export const msgPlanResumedBody = message({ en: '{meals} back on · {credit} tak
 export const msgWaitingForPayment = message({ en: '{kitchen} is waiting for payment' });
 export const msgToPayWithBkash = message({ en: '{amount} to pay with bKash' });
 export const msgPayNow = message({ en: 'Pay now' });
-export const msgPlanActive = message({ en: 'Your plan is active' });
-export const msgPaidWithCredit = message({ en: 'Paid with {credit} of credit' });
