@@ -6,7 +6,9 @@ import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
+import { kitchensRoutes } from './routes/kitchens';
 import { mealsRoutes } from './routes/meals';
+import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
 import { pausesRoutes } from './routes/pauses';
 import { payPageRoutes } from './routes/pay-page';
@@ -16,6 +18,7 @@ import { skipsRoutes } from './routes/skips';
 import { subscriptionsRoutes } from './routes/subscriptions';
 import { testControlRoutes } from './routes/test-controls';
 import { walletRoutes } from './routes/wallet';
+import { zonesRoutes } from './routes/zones';
 import type { Standin } from './standin';
 
 export function createApp(standin: Standin) {
@@ -43,6 +46,9 @@ export function createApp(standin: Standin) {
 	app.route('/subscriptions', subscriptionsRoutes(standin));
 	app.route('/payments', paymentsRoutes(standin));
 	app.route('/pay', payPageRoutes(standin));
+	app.route('/zones', zonesRoutes(standin));
+	app.route('/kitchens', kitchensRoutes(standin));
+	app.route('/media', mediaRoutes());
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

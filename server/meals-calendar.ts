@@ -1,9 +1,10 @@
-import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
+import { addDays, todayInDhaka, weekdayOf } from '../src/lib/core/calendar-day';
 import type { Issue, Meal, MealDay, MealPlan, MealsCalendar } from '../src/lib/customer/records.ts';
+import { mediaAddress } from './customer-kitchens';
 import { balanceOf } from './ledger';
 import { cutoffOf, dhakaMoment, lockOf } from './meal-times';
 import type { KitchenRow } from './seed-kitchens';
-import { weekdayOf, type OrderRow, type SubscriptionRow } from './seed-plans';
+import type { OrderRow, SubscriptionRow } from './seed-plans';
 import type { Store } from './store';
 
 // A customer's meals as My Meals reads them. Statuses that only follow from the clock (changes
@@ -48,8 +49,17 @@ function issueOf(store: Store, orderId: string): Issue | null {
 /** Problems can be reported on the meal's day and the two days after. */
 const reportDays = 2;
 
-function mealOf(store: Store, now: number, today: string, kitchen: KitchenRow, plan: SubscriptionRow, order: OrderRow): Meal {
+/** Where a read stands: the clock, the Dhaka day and the origin that picture addresses start with. */
+interface ReadContext {
+	store: Store;
+	now: number;
+	today: string;
+	origin: string;
+}
+
+function mealOf({ store, now, today, origin }: ReadContext, kitchen: KitchenRow, plan: SubscriptionRow, order: OrderRow): Meal {
 	const window = kitchen.slots.find((row) => row.slot === order.slot) ?? null;
+	const menu = store.menus.find((row) => row.kitchen_id === kitchen.id && row.date === order.date && row.slot === order.slot);
 	const base: Meal = {
 		slot: order.slot,
 		status: 'scheduled',
@@ -59,11 +69,11 @@ function mealOf(store: Store, now: number, today: string, kitchen: KitchenRow, p
 		can_change: false,
 		can_report: false,
 		order_id: null,
-		items: null,
+		items: menu?.items ?? null,
 		main: plan.main_pref === 'mixed' ? null : plan.main_pref,
-		image: null,
-		window_start: window?.window_start ?? null,
-		window_end: window?.window_end ?? null,
+		image: mediaAddress(origin, menu?.image ?? null),
+		window_start: menu?.window_start ?? window?.window_start ?? null,
+		window_end: menu?.window_end ?? window?.window_end ?? null,
 		delivered_at: null,
 		issue: null
 	};
@@ -98,12 +108,13 @@ function mealOf(store: Store, now: number, today: string, kitchen: KitchenRow, p
 	};
 }
 
-function dayOf(store: Store, now: number, today: string, kitchen: KitchenRow, plan: SubscriptionRow, date: string): MealDay {
+function dayOf(context: ReadContext, kitchen: KitchenRow, plan: SubscriptionRow, date: string): MealDay {
+	const { store } = context;
 	const orders = ordersOf(store, plan.id, date);
 	const meals = plan.slots
 		.map((slot) => orders.find((order) => order.slot === slot))
 		.filter((order): order is OrderRow => order !== undefined)
-		.map((order) => mealOf(store, now, today, kitchen, plan, order));
+		.map((order) => mealOf(context, kitchen, plan, order));
 	if (kitchen.closed_weekdays.includes(weekdayOf(date))) {
 		return { date, kitchen_closed: true, closed_reason: null, closed_note: null, meals };
 	}
@@ -127,8 +138,16 @@ function nextChangeOf(store: Store, now: number, today: string, kitchen: Kitchen
 	return { date: plan.ends_on, deadline: new Date(cutoffOf(kitchen, plan.ends_on)).toISOString(), seconds_left: 0 };
 }
 
-export function mealsCalendarOf(store: Store, now: number, userId: string, from: string, to: string): MealsCalendar {
+export function mealsCalendarOf(
+	store: Store,
+	now: number,
+	origin: string,
+	userId: string,
+	from: string,
+	to: string
+): MealsCalendar {
 	const today = todayInDhaka(new Date(now));
+	const context: ReadContext = { store, now, today, origin };
 	const plans: MealPlan[] = [];
 	for (const plan of store.subscriptions) {
 		if (plan.user_id !== userId || !plansWithMeals.has(plan.status)) continue;
@@ -146,7 +165,7 @@ export function mealsCalendarOf(store: Store, now: number, userId: string, from:
 			pauses: store.pauses
 				.filter((pause) => pause.subscription_id === plan.id)
 				.map(({ id, from: first, to: last }) => ({ id, from: first, to: last })),
-			days: dates.map((date) => dayOf(store, now, today, kitchen, plan, date))
+			days: dates.map((date) => dayOf(context, kitchen, plan, date))
 		});
 	}
 	return { today, balance: balanceOf(store, userId), plans };

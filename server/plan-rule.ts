@@ -1,8 +1,7 @@
 import type { MealSlot, PlanLength, Quote, QuoteLine } from '../src/lib/customer/records.ts';
-import { addDays, WEEKDAYS, type Weekday } from '../src/lib/core/calendar-day';
+import { addDays, WEEKDAYS, weekdayOf, type Weekday } from '../src/lib/core/calendar-day';
 import { fail } from './errors';
 import { priceOn, type KitchenRow } from './seed-kitchens';
-import { weekdayOf } from './seed-plans';
 import type { Standin } from './standin';
 import type { UserRow } from './store';
 

@@ -1,8 +1,8 @@
-import { addDays } from '../src/lib/core/calendar-day';
+import { addDays, weekdayOf } from '../src/lib/core/calendar-day';
 import type { Renewal } from '../src/lib/customer/records.ts';
 import { kitchenOf, planDates } from './meals-calendar';
 import { priceOn } from './seed-kitchens';
-import { weekdayOf, type SubscriptionRow } from './seed-plans';
+import type { SubscriptionRow } from './seed-plans';
 import type { Store } from './store';
 
 const lengthDays: Record<Exclude<SubscriptionRow['length'], 'trial'>, number> = {

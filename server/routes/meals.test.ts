@@ -66,6 +66,10 @@ describe('GET /me/meals', () => {
 		expect(mealOn(calendar, '2027-02-03', 'lunch')).toMatchObject({ status: 'scheduled', can_change: true, credit: 0 });
 		expect(mealOn(calendar, '2027-02-03', 'dinner')).toMatchObject({ status: 'skipped', can_change: true, credit: 13000 });
 		expect(mealOn(calendar, '2027-02-01', 'lunch')).toMatchObject({ main: 'fish', order_id: null, price: 12000 });
+		expect(mealOn(calendar, '2027-02-06', 'lunch')).toMatchObject({
+			items: 'Special: Kacchi biryani · Borhani',
+			image: 'http://localhost/media/meal-kacchi.svg'
+		});
 	});
 
 	it.each([

@@ -16,6 +16,7 @@ export function mealsRoutes(standin: Standin) {
 		if (from > to || daysBetweenInclusive(from, to) > longestRange) {
 			fail(400, 'bad_request', `"from" must be on or before "to", at most ${longestRange} days apart.`);
 		}
-		return c.json(mealsCalendarOf(standin.store, standin.clock.now(), c.get('user').id, from, to));
+		const { origin } = new URL(c.req.url);
+		return c.json(mealsCalendarOf(standin.store, standin.clock.now(), origin, c.get('user').id, from, to));
 	});
 }
