@@ -66,3 +66,36 @@ describe('GET /wallet', () => {
 		expect(await call('GET', '/wallet')).toMatchObject({ status: 401, body: envelopeOf('unauthorized') });
 	});
 });
+
+describe('POST /__test/bulk with wallet entries', () => {
+	it('adds older entries of every kind that leave the balance alone, and a reset removes them', async () => {
+		const client = testStandin();
+		await client.call('POST', '/__test/reset', { body: { now: '2027-01-31T10:00:00+06:00' } });
+		const { access_token: token } = await client.signIn('01711000001');
+		const read = async () => (await client.call('GET', '/wallet', { token })).body as Wallet;
+		const seeded = (await read()).history;
+		const added = await client.call('POST', '/__test/bulk', { body: { phone: '01711000001', wallet_entries: 1000 } });
+		expect(added.status).toBe(204);
+		const wallet = await read();
+		expect(wallet.balance).toBe(15000);
+		expect(wallet.history).toHaveLength(seeded.length + 1000);
+		expect(wallet.history.slice(0, seeded.length)).toEqual(seeded);
+		const bulk = wallet.history.slice(seeded.length);
+		expect(bulk.every((entry) => !entry.affects_balance)).toBe(true);
+		expect(new Set(bulk.map((entry) => entry.kind)).size).toBe(9);
+		await client.call('POST', '/__test/reset');
+		expect(client.standin.store.ledger.some((row) => row.id.startsWith('ledger-bulk-'))).toBe(false);
+	});
+
+	it.each([
+		['0 entries', { phone: '01711000001', wallet_entries: 0 }, 400],
+		['5001 entries', { phone: '01711000001', wallet_entries: 5001 }, 400],
+		['an unknown phone', { phone: '01799999999', wallet_entries: 5 }, 404],
+		['no phone', { wallet_entries: 5 }, 404]
+	])('refuses %s and adds nothing', async (_, body, status) => {
+		const { call, standin } = testStandin();
+		const before = standin.store.ledger.length;
+		expect((await call('POST', '/__test/bulk', { body })).status).toBe(status);
+		expect(standin.store.ledger).toHaveLength(before);
+	});
+});
