@@ -281,3 +281,47 @@ test.describe('resuming', () => {
 		expect(await standin.requestsTo('POST', resumePath)).toHaveLength(2);
 	});
 });
+
+test.describe('paying for a waiting plan', () => {
+	const payPath = '/subscriptions/sub-mehedi-tiffin/pay';
+
+	test('"Pay now" opens the payment page with the way back to the result', async ({ page, standin }) => {
+		await openMeals(page);
+		await standin.fault({ method: 'POST', path: payPath, delay_ms: 800 });
+		await page.getByRole('button', { name: 'Pay now' }).click();
+		await expect(page.getByRole('button', { name: 'Pay now' })).toHaveAttribute('aria-busy', 'true');
+		await expect(page).toHaveURL((url) => url.href.startsWith(`${standinUrl}/pay/`));
+		const [call] = await standin.requestsTo('POST', payPath);
+		expect(call?.body).toEqual({ payment_method: 'bkash', return_to: expect.stringMatching(/\/checkout\/result$/) });
+	});
+
+	test('a refused start says why and the banner stays', async ({ page, standin }) => {
+		await openMeals(page);
+		for (const [fault, message] of [
+			[{ status: 500 }, 'Something went wrong. Please try again.'],
+			[{ drop: true, times: 4 }, "Can't reach Dishloom"]
+		] as const) {
+			await standin.fault({ method: 'POST', path: payPath, ...fault });
+			await page.getByRole('button', { name: 'Pay now' }).click();
+			await expect(toast(page)).toContainText(message);
+			await expect(page.getByRole('button', { name: 'Pay now' })).toBeEnabled();
+		}
+	});
+
+	test('an expired sign-in is refreshed once and the start sent again', async ({ page, standin }) => {
+		await openMeals(page);
+		await standin.setClock('2027-01-31T10:20:00+06:00');
+		await page.getByRole('button', { name: 'Pay now' }).click();
+		await expect(page).toHaveURL((url) => url.href.startsWith(`${standinUrl}/pay/`));
+		expect(await standin.requestsTo('POST', payPath)).toHaveLength(2);
+	});
+
+	test('a start that needs no payment page says the plan is active and stays here', async ({ page, request }) => {
+		await openMeals(page);
+		await request.post(`${standinUrl}/__test/payment-redirect`, { data: { url: null } });
+		await page.getByRole('button', { name: 'Pay now' }).click();
+		await expect(toast(page)).toContainText('Your plan is active');
+		await expect(toast(page)).toContainText('Paid with ৳0 of credit');
+		await expect(page).toHaveURL((url) => url.pathname === '/meals');
+	});
+});
