@@ -15,7 +15,14 @@
 /** @type {readonly Screen[]} */
 export const screens = [
 	{ app: 'customer', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 },
-	{ app: 'partner', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 }
+	{ app: 'partner', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 },
+	{
+		app: 'customer',
+		path: '/home',
+		ready: 'main li a[href^="/kitchens/"]',
+		signedInAs: '01711000001',
+		jsGzipVsFloorMax: 2
+	}
 ];
 
 /** The floor app's one screen. */

@@ -1,7 +1,9 @@
 import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
 import { fail } from './errors';
+import { normalizePhone } from './phone';
 import type { KitchenRow, SeedKitchenKind, SeedKitchenStatus } from './seed-kitchens';
-import type { Store } from './store';
+import type { LedgerRow } from './shared-rows';
+import { findUserByPhone, type Store } from './store';
 
 // Bulk rows for the bench: each key of the control's body adds its own kind of row. A reset
 // builds the store anew from the seed, which drops them all.
@@ -149,7 +151,57 @@ const addCustomers: BulkStep = ({ store, now }, count) => {
 	}
 };
 
-const bulkSteps: Record<string, BulkStep> = { kitchens: addKitchens, customers: addCustomers };
+const ledgerKinds = [
+	'skip_credit',
+	'skip_undone',
+	'pause_credit',
+	'pause_undone',
+	'closure_credit',
+	'issue_credit',
+	'applied_to_plan',
+	'payment',
+	'welcome_bonus'
+];
+
+/** {"wallet_entries": N, "phone"}: N history entries of every kind, older than the customer's others, none moving the balance. */
+const addWalletEntries: BulkStep = ({ store, now, body }, count) => {
+	const phone = normalizePhone(body.phone);
+	const user = (phone && findUserByPhone(store, phone)) || fail(404, 'not_found');
+	const oldest = Math.min(now, ...store.ledger.filter((row) => row.user_id === user.id).map((row) => Date.parse(row.at)));
+	const today = todayInDhaka(new Date(now));
+	const rows: LedgerRow[] = [];
+	for (let index = count; index >= 1; index -= 1) {
+		const kind = oneOf(ledgerKinds, index);
+		const mealDate = addDays(today, -Math.ceil(index / 4) - 30);
+		rows.push({
+			id: `ledger-bulk-${store.nextId++}`,
+			user_id: user.id,
+			kind,
+			amount: (index % 2 === 0 ? 1 : -1) * (10000 + (index % 7) * 1000),
+			affects_balance: false,
+			at: new Date(oldest - index * 3_600_000).toISOString(),
+			meal_date: mealDate,
+			meal_date_end: kind.startsWith('pause') ? addDays(mealDate, 2) : null,
+			meal_slot: index % 3 === 0 ? 'dinner' : 'lunch',
+			pause_id: kind.startsWith('pause') && index % 2 === 0 ? `pause-bulk-${index}` : null,
+			meals: 1 + (index % 4),
+			note: index % 5 === 0 ? null : 'Bulk entry',
+			period_start: kind === 'payment' || kind === 'applied_to_plan' ? mealDate : null,
+			period_end: kind === 'payment' || kind === 'applied_to_plan' ? addDays(mealDate, 6) : null,
+			kitchen_name: "Rina's Kitchen",
+			length: kind === 'payment' ? 'one_week' : null,
+			provider: kind === 'payment' ? 'bkash' : null
+		});
+	}
+	// The history is kept oldest first.
+	store.ledger.unshift(...rows);
+};
+
+const bulkSteps: Record<string, BulkStep> = {
+	kitchens: addKitchens,
+	wallet_entries: addWalletEntries,
+	customers: addCustomers
+};
 
 function countOf(key: string, value: unknown): number {
 	if (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= mostRows) return value;

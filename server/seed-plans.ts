@@ -207,6 +207,38 @@ function deliveredAt(kitchen: KitchenRow, day: string, slot: SeedSlot): string {
 	return new Date(`${day}T${time}:00+06:00`).toISOString();
 }
 
+/** A plan's meals: one order row per delivery date and slot, priced by `priceOf`. */
+export function planOrders(
+	row: SubscriptionRow,
+	kitchen: KitchenRow,
+	today: string,
+	priceOf: (slot: SeedSlot, day: string) => number
+): OrderRow[] {
+	const orders: OrderRow[] = [];
+	for (let day = row.starts_on; day <= row.ends_on; day = addDays(day, 1)) {
+		const weekday = weekdayOf(day);
+		if (!row.weekdays.includes(weekday) || kitchen.closed_weekdays.includes(weekday)) continue;
+		for (const slot of row.slots) {
+			const past = day < today;
+			orders.push({
+				id: `order-${row.id.slice(4)}-${day}-${slot}`,
+				subscription_id: row.id,
+				user_id: row.user_id,
+				kitchen_id: row.kitchen_id,
+				address_id: row.address_id,
+				date: day,
+				slot,
+				status: past ? 'delivered' : 'scheduled',
+				price: priceOf(slot, day),
+				credit: 0,
+				delivered_at: past ? deliveredAt(kitchen, day, slot) : null,
+				main: mainFor(row.main_pref, slot)
+			});
+		}
+	}
+	return orders;
+}
+
 export function seedPlans(
 	today: string,
 	kitchens: KitchenRow[],
@@ -225,27 +257,43 @@ export function seedPlans(
 		if (row.status !== 'active' && row.status !== 'ended') continue;
 		const kitchen = kitchens.find((candidate) => candidate.id === row.kitchen_id);
 		if (!kitchen) throw new Error(`unknown seed kitchen ${row.kitchen_id}`);
-		for (let day = row.starts_on; day <= row.ends_on; day = addDays(day, 1)) {
-			const weekday = weekdayOf(day);
-			if (!row.weekdays.includes(weekday) || kitchen.closed_weekdays.includes(weekday)) continue;
-			for (const slot of row.slots) {
-				const past = day < today;
-				orders.push({
-					id: `order-${row.id.slice(4)}-${day}-${slot}`,
-					subscription_id: row.id,
-					user_id: row.user_id,
-					kitchen_id: row.kitchen_id,
-					address_id: row.address_id,
-					date: day,
-					slot,
-					status: past ? 'delivered' : 'scheduled',
-					price: priceOn(kitchen, slot, day) ?? 0,
-					credit: 0,
-					delivered_at: past ? deliveredAt(kitchen, day, slot) : null,
-					main: mainFor(row.main_pref, slot)
-				});
-			}
-		}
+		orders.push(...planOrders(row, kitchen, today, (slot, day) => priceOn(kitchen, slot, day) ?? 0));
 	}
 	return { subscriptions, orders };
+}
+
+export type PaymentRowStatus = 'pending' | 'succeeded' | 'failed' | 'cancelled';
+
+/** One payment of a plan on the provider's page; `credit_applied` leaves the wallet on success. */
+export interface PaymentRow {
+	id: string;
+	subscription_id: string;
+	user_id: string;
+	/** Hundredths of a taka. */
+	amount: number;
+	credit_applied: number;
+	status: PaymentRowStatus;
+	invoice_number: string | null;
+	/** Where the payment page sends the customer back; null for seeded payments. */
+	return_to: string | null;
+	created_at: string;
+}
+
+/** Mehedi's plan with Tiffin Box waits for this undecided payment. */
+export function seedPayments(subscriptions: SubscriptionRow[], createdAt: string): PaymentRow[] {
+	const waiting = subscriptions.find((plan) => plan.id === 'sub-mehedi-tiffin');
+	if (!waiting) throw new Error('the seed lacks the waiting plan sub-mehedi-tiffin');
+	return [
+		{
+			id: 'payment-mehedi-waiting',
+			subscription_id: waiting.id,
+			user_id: waiting.user_id,
+			amount: waiting.paid_amount,
+			credit_applied: 0,
+			status: 'pending',
+			invoice_number: null,
+			return_to: null,
+			created_at: createdAt
+		}
+	];
 }

@@ -27,12 +27,12 @@ const dinner = {
 // The day after tomorrow's dinner is one set dish: nothing to choose.
 const setDinner = { dishes: [everyone('Khichuri'), everyone('Egg curry'), everyone('Pickle')], mains: [] };
 
-/** Rina's Kitchen's cells with their dishes; other kitchens' cells stay as they are. */
+/** Rina's Kitchen's cells with their mains and dishes; other kitchens' cells stay as they are. */
 export function withRinaPrepDishes(rows: MenuRow[], today: string): MenuRow[] {
 	const setDinnerDate = addDays(today, 2);
 	return rows.map((row) => {
 		if (row.kitchen_id !== 'kitchen-rina') return row;
 		const menu = row.slot === 'lunch' ? lunch : row.date === setDinnerDate ? setDinner : dinner;
-		return { ...row, items: menu.dishes.map((dish) => dish.name).join(' · '), mains: [...menu.mains], dishes: menu.dishes };
+		return { ...row, mains: [...menu.mains], dishes: menu.dishes };
 	});
 }

@@ -6,9 +6,17 @@ import { seedKitchenCustomers, seedUsers, seedZones, type SeedZone } from './see
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
 import { phoneCustomerUsers, seedInvites, seedPauseOffsets } from './seed-kitchen-customers';
 import { seedClosures } from './seed-closures';
+import { seedMealChanges } from './seed-meal-changes';
 import { seedMenus, type MenuRow } from './seed-menus';
 import { withRinaPrepDishes } from './seed-prep-dishes';
-import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
+import {
+	seedCredit,
+	seedPayments,
+	seedPlans,
+	type OrderRow,
+	type PaymentRow,
+	type SubscriptionRow
+} from './seed-plans';
 import type {
 	ClosureRow,
 	DayChangeRow,
@@ -76,6 +84,12 @@ export interface Store {
 	dayLocks: DayLockRow[];
 	/** Late changes and closures for the administrators' review. */
 	flagged: FlagRow[];
+	/** Every plan payment, oldest first. */
+	payments: PaymentRow[];
+	/** The next invoice's running number. */
+	nextInvoice: number;
+	/** A test's override of the next payment starts' `redirect_url`. */
+	paymentRedirect: { url: string | null; remaining: number } | null;
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -107,6 +121,9 @@ export function createStore(now: number): Store {
 		deliveries: [],
 		dayLocks: [],
 		flagged: [],
+		payments: seedPayments(subscriptions, stamp),
+		nextInvoice: 1001,
+		paymentRedirect: null,
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
@@ -120,6 +137,7 @@ export function createStore(now: number): Store {
 	}
 	seedPause(store, today);
 	seedKitchenDay(store, today);
+	seedMealChanges(store, today);
 	return store;
 }
 

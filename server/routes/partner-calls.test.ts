@@ -24,6 +24,8 @@ describe('calls logged by the kitchen', () => {
 
 	it('skips meals as the customer would: the meal, the wallet, the day and an SMS receipt', async () => {
 		const seededChanges = t.standin.store.dayChanges.length;
+		const seededLedger = t.standin.store.ledger.length;
+		const balance = t.standin.store.credit.get('user-mehedi') ?? 0;
 		const answer = await log({ slots: ['dinner', 'lunch'] });
 		expect(answer.status).toBe(200);
 		expect(answer.body).toEqual({
@@ -36,11 +38,11 @@ describe('calls logged by the kitchen', () => {
 		});
 		expect(mehediMeal(sunday, 'lunch')).toMatchObject({ status: 'skipped', credit: 12000 });
 		const { store } = t.standin;
-		expect(store.ledger.filter((row) => row.user_id === 'user-mehedi').map((row) => [row.kind, row.amount, row.meal_slot])).toEqual([
+		expect(store.ledger.slice(seededLedger).map((row) => [row.kind, row.amount, row.meal_slot])).toEqual([
 			['skip_credit', 12000, 'lunch'],
 			['skip_credit', 13000, 'dinner']
 		]);
-		expect(store.credit.get('user-mehedi')).toBe(15000 + 25000);
+		expect(store.credit.get('user-mehedi')).toBe(balance + 25000);
 		const logged = store.dayChanges.slice(seededChanges);
 		expect(logged.map((row) => [row.date, row.kind, row.slot, row.actor, row.flagged])).toEqual([
 			[sunday, 'skipped', 'lunch', 'kitchen_logged_call', false],
@@ -54,12 +56,21 @@ describe('calls logged by the kitchen', () => {
 	});
 
 	it('pauses a range with one credit and sets a main that is on the menu', async () => {
-		const paused = await log({ change: 'pause', date: '2027-02-01', to_date: '2027-02-02', slots: [] });
-		expect(paused.body).toMatchObject({ credit: 2 * (12000 + 13000), flagged: false });
 		const { store } = t.standin;
+		const scheduled = store.orders.filter(
+			(row) => row.subscription_id === 'sub-mehedi-rina' && row.date >= '2027-02-01' && row.date <= '2027-02-02' && row.status === 'scheduled'
+		);
+		const paused = await log({ change: 'pause', date: '2027-02-01', to_date: '2027-02-02', slots: [] });
+		expect(paused.body).toMatchObject({ credit: scheduled.reduce((sum, row) => sum + row.price, 0), flagged: false });
+		expect((paused.body as { meals: unknown[] }).meals).toHaveLength(scheduled.length);
 		expect(store.pauses.at(-1)).toMatchObject({ subscription_id: 'sub-mehedi-rina', from: '2027-02-01', to: '2027-02-02' });
-		expect(store.ledger.at(-1)).toMatchObject({ kind: 'pause_credit', meals: 4, meal_date: '2027-02-01', meal_date_end: '2027-02-02' });
-		expect(mehediMeal('2027-02-02', 'dinner')?.status).toBe('paused');
+		expect(store.ledger.at(-1)).toMatchObject({
+			kind: 'pause_credit',
+			meals: scheduled.length,
+			meal_date: '2027-02-01',
+			meal_date_end: '2027-02-02'
+		});
+		expect(scheduled.map((row) => row.status)).toEqual(scheduled.map(() => 'paused'));
 		const item = await log({ change: 'item', slots: ['lunch'], main: 'beef' });
 		expect(item.body).toEqual({ meals: [{ date: sunday, slot: 'lunch' }], credit: 0, flagged: false });
 		expect(mehediMeal(sunday, 'lunch')?.main).toBe('beef');

@@ -38,10 +38,10 @@ describe('kitchen closures', () => {
 		expect(answer.status).toBe(200);
 		expect(answer.body).toEqual({ date: monday, customers: expected.customers, credit: expected.credit, warning: null });
 		const { store } = t.standin;
-		expect(store.closures.filter((row) => row.kitchen_id === 'kitchen-rina')).toMatchObject([{ kitchen_id: 'kitchen-rina', date: monday, slots: ['dinner'], reason: 'rain', late: false }]);
+		expect(store.closures.filter((row) => row.kitchen_id === 'kitchen-rina' && row.date === monday)).toMatchObject([{ kitchen_id: 'kitchen-rina', date: monday, slots: ['dinner'], reason: 'rain', late: false }]);
 		const mehedi = store.orders.find((row) => row.id === `order-mehedi-rina-${monday}-dinner`);
 		expect(mehedi).toMatchObject({ status: 'closed', credit: 13000 });
-		expect(store.ledger.find((row) => row.user_id === 'user-mehedi')).toMatchObject({
+		expect(store.ledger.find((row) => row.user_id === 'user-mehedi' && row.meal_date === monday)).toMatchObject({
 			kind: 'closure_credit',
 			amount: 13000,
 			note: expected.message
@@ -81,12 +81,13 @@ describe('kitchen closures', () => {
 	])('refuses a closure with %s and writes nothing', async (_case, body, status, code) => {
 		const orders = structuredClone(t.standin.store.orders);
 		const closures = structuredClone(t.standin.store.closures);
+		const ledger = structuredClone(t.standin.store.ledger);
 		const answer = await close(body);
 		expect(answer.status).toBe(status);
 		expect(answer.body).toMatchObject({ error: { code } });
 		expect(t.standin.store.orders).toEqual(orders);
 		expect(t.standin.store.closures).toEqual(closures);
-		expect(t.standin.store.ledger).toEqual([]);
+		expect(t.standin.store.ledger).toEqual(ledger);
 	});
 
 	it('has nothing to close on the weekly day off', async () => {

@@ -221,7 +221,8 @@ describe('POST /partner/deliveries/{id}/delivered and /undelivered', () => {
 
 		await setClock('2026-01-25T07:01:00Z');
 		await post(`/partner/deliveries/${id}/delivered`);
-		await setClock('2026-01-25T07:16:00Z');
+		// A second past the window: the clock runs on by milliseconds between calls.
+		await setClock('2026-01-25T07:16:01Z');
 		expect(await post(`/partner/deliveries/${id}/undelivered`)).toMatchObject({ status: 409, body: envelopeOf('meal_delivered') });
 	});
 
