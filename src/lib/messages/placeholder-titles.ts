@@ -19,7 +19,6 @@ export const msgBuildPlanTitle = message({ en: 'Build your plan' });
 export const msgReportProblemTitle = message({ en: 'Report a problem' });
 
 export const msgPrepListTitle = message({ en: 'Prep list', bn: 'রান্নার তালিকা' });
-export const msgDeliveryListTitle = message({ en: 'Delivery list', bn: 'ডেলিভারি তালিকা' });
 export const msgCustomersTitle = message({ en: 'Customers', bn: 'কাস্টমার' });
 export const msgLogCallTitle = message({ en: 'Log a phone call', bn: 'ফোন কলের হিসাব' });
 export const msgCloseKitchenTitle = message({ en: 'Close the kitchen', bn: 'কিচেন বন্ধ রাখুন' });
