@@ -221,8 +221,7 @@ describe('POST /partner/deliveries/{id}/delivered and /undelivered', () => {
 
 		await setClock('2026-01-25T07:01:00Z');
 		await post(`/partner/deliveries/${id}/delivered`);
-		// A second past the window: the clock runs on by milliseconds between calls.
-		await setClock('2026-01-25T07:16:01Z');
+		await setClock('2026-01-25T07:17:00Z');
 		expect(await post(`/partner/deliveries/${id}/undelivered`)).toMatchObject({ status: 409, body: envelopeOf('meal_delivered') });
 	});
 

@@ -12,6 +12,9 @@ export const partnerKeys = {
 		['partner', kitchenId, 'prep', date, slot] as const,
 	deliveries: (kitchenId: string, date: string, slot: MealSlot, riderId: string | null) =>
 		['partner', kitchenId, 'deliveries', date, slot, riderId] as const,
+	/** Every rider's list of one slot: the prefix a mark patches. */
+	slotDeliveries: (kitchenId: string, date: string, slot: MealSlot) =>
+		['partner', kitchenId, 'deliveries', date, slot] as const,
 	customers: (kitchenId: string, q: string) => ['partner', kitchenId, 'customers', q] as const,
 	closurePreview: (
 		kitchenId: string,

@@ -14,8 +14,6 @@ export const msgPaymentTitle = message({ en: 'Payment' });
 export const msgBuildPlanTitle = message({ en: 'Build your plan' });
 export const msgReportProblemTitle = message({ en: 'Report a problem' });
 
-export const msgDeliveryListTitle = message({ en: 'Delivery list', bn: 'ডেলিভারি তালিকা' });
-
 export const msgAdminKitchensTitle = message({ en: 'Kitchens' });
 export const msgAdminNewKitchenTitle = message({ en: 'New kitchen' });
 export const msgAdminMenusTitle = message({ en: 'Menus' });
