@@ -22,7 +22,11 @@ export const screens = [
 		ready: 'main li a[href^="/kitchens/"]',
 		signedInAs: '01711000001',
 		jsGzipVsFloorMax: 2
-	}
+	},
+	{ app: 'partner', path: '/kitchen/prep', ready: 'main [role="tabpanel"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
+	{ app: 'partner', path: '/kitchen/customers', ready: 'main h1', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
+	{ app: 'partner', path: '/kitchen/call', ready: 'main input[type="search"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
+	{ app: 'partner', path: '/kitchen/close', ready: 'main input[type="date"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 }
 ];
 
 /** The floor app's one screen. */

@@ -16,10 +16,10 @@ test.describe('kitchen customers', () => {
 		await page.goto('/kitchen/customers');
 		await expect(page).toHaveTitle("কাস্টমার · Rina's Kitchen");
 		const list = page.getByRole('main').getByRole('list');
-		await expect(list.getByRole('listitem')).toHaveCount(9);
-		await expect(page.getByRole('button', { name: 'সবাই 9' })).toHaveAttribute('aria-pressed', 'true');
+		await expect(list.getByRole('listitem')).toHaveCount(20);
+		await expect(page.getByRole('button', { name: 'সবাই 20' })).toHaveAttribute('aria-pressed', 'true');
 		await expect(list.getByRole('listitem').filter({ hasText: 'Shahana Begum' })).toContainText('Jigatola · দুপুরের খাবার + রাতের খাবার · সাপ্তাহিক');
-		await expect(list.getByRole('listitem').filter({ hasText: '+880 1711-000033' })).toBeVisible();
+		await expect(list.getByRole('listitem').filter({ hasText: '+880 1911-000105' })).toBeVisible();
 		await expectAccessible(page);
 
 		await page.getByRole('button', { name: 'থামানো 1' }).click();
