@@ -6,12 +6,15 @@ import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
+import { kitchensRoutes } from './routes/kitchens';
+import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
 import { payPageRoutes } from './routes/pay-page';
 import { paymentsRoutes } from './routes/payments';
 import { plansRoutes } from './routes/plans';
 import { subscriptionsRoutes } from './routes/subscriptions';
 import { testControlRoutes } from './routes/test-controls';
+import { zonesRoutes } from './routes/zones';
 import type { Standin } from './standin';
 
 export function createApp(standin: Standin) {
@@ -35,6 +38,9 @@ export function createApp(standin: Standin) {
 	app.route('/subscriptions', subscriptionsRoutes(standin));
 	app.route('/payments', paymentsRoutes(standin));
 	app.route('/pay', payPageRoutes(standin));
+	app.route('/zones', zonesRoutes(standin));
+	app.route('/kitchens', kitchensRoutes(standin));
+	app.route('/media', mediaRoutes());
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

@@ -1,4 +1,4 @@
-import { addDays, WEEKDAYS, type Weekday } from '../src/lib/core/calendar-day';
+import { addDays, WEEKDAYS, weekdayOf, type Weekday } from '../src/lib/core/calendar-day';
 import { priceOn, type KitchenRow, type SeedSlot } from './seed-kitchens';
 
 // The customers' plans and the meals they order, one set of rows for every area: My Meals,
@@ -127,11 +127,6 @@ const planSeeds: PlanSeed[] = [
 
 /** Seeded wallet credit, hundredths of a taka. */
 export const seedCredit: Record<string, number> = { 'user-mehedi': 15000, 'user-sabina': 25000 };
-
-export function weekdayOf(day: string): Weekday {
-	// getUTCDay: 0 = Sunday … 6 = Saturday; the week here starts on Saturday.
-	return WEEKDAYS[(new Date(`${day}T12:00:00Z`).getUTCDay() + 1) % 7] as Weekday;
-}
 
 /** Delivered meals were handed over in the middle of their delivery window, Dhaka time. */
 function deliveredAt(kitchen: KitchenRow, day: string, slot: SeedSlot): string {

@@ -32,3 +32,9 @@ export function addDays(day: string, days: number): string {
 	const moved = new Date(parseDay(day).getTime() + days * dayMs);
 	return dayText(moved.getUTCFullYear(), moved.getUTCMonth() + 1, moved.getUTCDate());
 }
+
+/** The weekday of a Day; the week starts on Saturday. */
+export function weekdayOf(day: string): Weekday {
+	// getUTCDay: 0 = Sunday … 6 = Saturday.
+	return WEEKDAYS[(parseDay(day).getUTCDay() + 1) % 7] as Weekday;
+}

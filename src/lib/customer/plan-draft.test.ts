@@ -8,8 +8,7 @@ import {
 	reconcilePlanDraft,
 	samePlanDraft,
 	subscriptionRequest,
-	toggleInOrder,
-	weekdayOf
+	toggleInOrder
 } from './plan-draft';
 import { draftFixture, kitchenFixture } from './plan-draft-fixtures.test-support';
 import { SLOTS } from './customer-enums';
@@ -144,15 +143,5 @@ describe('the two request bodies', () => {
 			payment_method: 'bkash',
 			return_to: `${location.origin}/checkout/result`
 		});
-	});
-});
-
-describe('weekdayOf', () => {
-	it.each([
-		['2027-01-02', 'sat'],
-		['2027-01-08', 'fri'],
-		['2024-02-29', 'thu']
-	])('%s is a %s', (day, weekday) => {
-		expect(weekdayOf(day)).toBe(weekday);
 	});
 });

@@ -32,12 +32,6 @@ export function isPlanDraftComplete(draft: PlanDraft): boolean {
 	return draft.slots.length > 0 && draft.weekdays.length > 0;
 }
 
-/** The weekday of a Day, read at noon UTC so no zone can move it. */
-export function weekdayOf(day: string): Weekday {
-	// getUTCDay: 0 = Sunday … 6 = Saturday; the week here starts on Saturday.
-	return WEEKDAYS[(new Date(`${day}T12:00:00Z`).getUTCDay() + 1) % 7] as Weekday;
-}
-
 export function isDay(value: unknown): value is string {
 	return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && addDays(value, 0) === value;
 }
