@@ -114,6 +114,17 @@ export function readPlanDraft(text: string | null): PlanDraft | null {
 	};
 }
 
+/** The key of a quote read that is switched off (no draft, or not complete); it is never sent. */
+export const noQuoteRequest: QuoteRequest = {
+	kitchen_id: '',
+	slots: [],
+	weekdays: [],
+	length: 'one_week',
+	start: '',
+	extra_rice: false,
+	zone_id: null
+};
+
 export function quoteRequest(draft: PlanDraft, zoneId: string | null): QuoteRequest {
 	return {
 		kitchen_id: draft.kitchenId,
