@@ -1,6 +1,7 @@
 // The seeded world as the plan e2e tests start from it.
 import type { Page } from '@playwright/test';
 import { seedUsers } from '../server/seed';
+import type { TokenSet } from '../src/lib/core/records';
 import { signInAs } from './fixtures';
 import type { Standin } from './standin';
 
@@ -11,9 +12,9 @@ export const mehedi = seedUsers.customerWithAddresses;
 /** Bhoj Ghor offers Mehedi its lunch (its dinner is priced only from tomorrow) and its trial. */
 export const bhojPlan = '/kitchens/kitchen-bhoj/plan';
 
-export async function signedInAt(page: Page, standin: Standin, phone = mehedi.phone): Promise<void> {
+export async function signedInAt(page: Page, standin: Standin, phone = mehedi.phone): Promise<TokenSet> {
 	await standin.reset(planNow);
-	await signInAs(page, phone);
+	return signInAs(page, phone);
 }
 
 export function readStoredDraft(page: Page): Promise<unknown> {
