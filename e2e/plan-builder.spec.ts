@@ -1,6 +1,6 @@
 import { expectAccessible } from './a11y';
 import { expect, expectPath, test } from './fixtures';
-import { bhojPlan, readStoredDraft, signedInAt } from './plan';
+import { bhojPlan, planNow, readStoredDraft, signedInAt } from './plan';
 
 test.describe('the plan builder', () => {
 	test('asks for one quote after a burst of changes and keeps the plan through a reload', async ({ page, standin }) => {
@@ -91,4 +91,16 @@ test.describe('the plan builder', () => {
 		await page.getByRole('button', { name: 'Continue' }).click();
 		await expectPath(page, '/checkout');
 	});
+});
+
+test('the draft ends with the sign-in, before anyone can sign in again in the tab', async ({ page, standin }) => {
+	await signedInAt(page, standin);
+	await page.goto(bhojPlan);
+	await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+	expect(await readStoredDraft(page)).not.toBeNull();
+	// A reset forgets every sign-in: the next start's refresh is refused.
+	await standin.reset(planNow);
+	await page.reload();
+	await expectPath(page, '/sign-in');
+	expect(await readStoredDraft(page)).toBeNull();
 });
