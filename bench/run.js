@@ -14,6 +14,7 @@ import { floorScreen, screens } from './screens.js';
 import { signIn } from '../e2e/standin-sign-in.js';
 import { seedSession } from './signed-in.js';
 import { startStandin } from './standin.js';
+import { measureWalletHistory } from './wallet-history.js';
 import { serveBuild } from './static-server.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -128,10 +129,22 @@ async function main() {
 		if (cost) results.push({ screen, cost, lighthouse });
 	}
 
+	// Last, so the added entries reach no other measurement.
+	progress('scrolling a long wallet history');
+	const historyBrowser = await launchBrowser();
+	cleanups.push(() => historyBrowser.close());
+	const walletHistory = await measureWalletHistory(historyBrowser, standin.url, origins.customer);
+	await historyBrowser.close();
+
 	const targets = targetsOf(results, floor);
 	console.log(formatTable(results, floor, targets));
+	console.log(
+		`Wallet history of ${walletHistory.rows} rows: ${walletHistory.answerToLastRowMs} ms from the answer to the last row, ` +
+			`longest task while scrolling ${Math.round(walletHistory.longestScrollTaskMs)} ms (target: none over 200 ms)`
+	);
 	if (options.json) {
-		writeFileSync(options.json, `${JSON.stringify(jsonReport(results, floor, targets, lighthouseRuns), null, '\t')}\n`);
+		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), walletHistory };
+		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
 	}
 }

@@ -22,7 +22,9 @@ export const screens = [
 		ready: 'main li a[href^="/kitchens/"]',
 		signedInAs: '01711000001',
 		jsGzipVsFloorMax: 2
-	}
+	},
+	{ app: 'customer', path: '/meals', ready: 'main [role="timer"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
+	{ app: 'customer', path: '/wallet', ready: '[data-testid="balance-card"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 }
 ];
 
 /** The floor app's one screen. */
