@@ -1,6 +1,7 @@
 import type { MealSlot, PlanLength, Quote, QuoteLine } from '../src/lib/customer/records.ts';
 import { addDays, WEEKDAYS, weekdayOf, type Weekday } from '../src/lib/core/calendar-day';
 import { customerKitchens, earliestStart, servesZone } from './customer-kitchens';
+import { isDay } from './day-value';
 import { fail } from './errors';
 import { priceOn, type KitchenRow } from './seed-kitchens';
 import type { Standin } from './standin';
@@ -27,12 +28,6 @@ export interface PlanChoice {
 	start: string;
 	extraRice: boolean;
 	zoneId: string | null;
-}
-
-const day = /^\d{4}-\d{2}-\d{2}$/;
-
-export function isDay(value: unknown): value is string {
-	return typeof value === 'string' && day.test(value) && addDays(value, 0) === value;
 }
 
 function badRequest(message: string): never {
