@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildApps } from './build-apps.js';
 import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
+import { formatLongList, measureLongList } from './long-list.js';
 import { launchBrowser, measureLoad } from './network-cost.js';
 import { formatTable, jsonReport, screenName, targetsOf } from './report.js';
 import { floorScreen, screens } from './screens.js';
@@ -118,6 +119,13 @@ async function main() {
 		progress(`counting ${screenName(screen)}`);
 		costs.push(await measureLoad(browser, origins[screen.app] + screen.path, screen.ready, preparationFor(screen)));
 	}
+	// The long-list measurement's reset afterwards also drops the wallet entries added here.
+	progress('scrolling a long wallet history');
+	const walletHistory = await measureWalletHistory(browser, standin.url, origins.customer);
+	progress('timing the home tab with a long kitchen list');
+	const longList = await measureLongList(browser, origins.customer, standin.url, async (page) =>
+		seedSession(page, origins.customer, await signIn(standin.url, '01711000001'))
+	);
 	await browser.close();
 
 	const results = [];
@@ -129,21 +137,15 @@ async function main() {
 		if (cost) results.push({ screen, cost, lighthouse });
 	}
 
-	// Last, so the added entries reach no other measurement.
-	progress('scrolling a long wallet history');
-	const historyBrowser = await launchBrowser();
-	cleanups.push(() => historyBrowser.close());
-	const walletHistory = await measureWalletHistory(historyBrowser, standin.url, origins.customer);
-	await historyBrowser.close();
-
 	const targets = targetsOf(results, floor);
 	console.log(formatTable(results, floor, targets));
+	console.log(formatLongList(longList));
 	console.log(
 		`Wallet history of ${walletHistory.rows} rows: ${walletHistory.answerToLastRowMs} ms from the answer to the last row, ` +
 			`longest task while scrolling ${Math.round(walletHistory.longestScrollTaskMs)} ms (target: none over 200 ms)`
 	);
 	if (options.json) {
-		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), walletHistory };
+		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList, walletHistory };
 		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
 	}
