@@ -23,6 +23,8 @@ export const screens = [
 		signedInAs: '01711000001',
 		jsGzipVsFloorMax: 2
 	},
+	{ app: 'customer', path: '/meals', ready: 'main [role="timer"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
+	{ app: 'customer', path: '/wallet', ready: '[data-testid="balance-card"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
 	{ app: 'partner', path: '/kitchen/prep', ready: 'main [role="tabpanel"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
 	{ app: 'partner', path: '/kitchen/customers', ready: 'main h1', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
 	{ app: 'partner', path: '/kitchen/call', ready: 'main input[type="search"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },

@@ -77,7 +77,7 @@ test.describe('skipping', () => {
 
 	const faults: [string, Omit<FaultPlan, 'path' | 'method'>, string][] = [
 		['a server failure', { status: 500 }, 'Something went wrong. Please try again.'],
-		['a dropped connection', { drop: true, times: 4 }, "Can't reach Dishloom. Check your internet and try again."]
+		['a dropped connection', { drop: true, times: 2 }, "Can't reach Dishloom. Check your internet and try again."]
 	];
 	for (const [name, fault, message] of faults) {
 		test(`${name} puts the tile back and says why`, async ({ page, standin }) => {
@@ -197,7 +197,7 @@ test.describe('pausing', () => {
 		await page.getByRole('button', { name: 'Pause plan' }).click();
 		const sheet = page.getByRole('dialog', { name: 'Pause your plan' });
 		await sheet.getByLabel('Reason (optional)').fill('Going home');
-		for (const fault of [{ status: 500 }, { drop: true, times: 4 }]) {
+		for (const fault of [{ status: 500 }, { drop: true, times: 2 }]) {
 			await standin.fault({ method: 'POST', path: `${plan}/pauses`, ...fault });
 			await sheet.getByRole('button', { name: 'Pause plan' }).click();
 			await expect(sheet.getByRole('alert')).toHaveText(/./);
@@ -264,7 +264,7 @@ test.describe('resuming', () => {
 		await page.getByRole('button', { name: 'Resume' }).click();
 		await expect(toast(page)).toContainText('Something went wrong. Please try again.');
 		await expect(page.getByText('Paused 2–3 Feb')).toBeVisible();
-		await standin.fault({ method: 'POST', path: resumePath, drop: true, times: 4 });
+		await standin.fault({ method: 'POST', path: resumePath, drop: true, times: 2 });
 		await page.getByRole('button', { name: 'Resume' }).click();
 		await expect(toast(page)).toContainText("Can't reach Dishloom");
 		await standin.fault({ method: 'POST', path: resumePath, delay_ms: 800 });
@@ -299,7 +299,7 @@ test.describe('paying for a waiting plan', () => {
 		await openMeals(page);
 		for (const [fault, message] of [
 			[{ status: 500 }, 'Something went wrong. Please try again.'],
-			[{ drop: true, times: 4 }, "Can't reach Dishloom"]
+			[{ drop: true, times: 2 }, "Can't reach Dishloom"]
 		] as const) {
 			await standin.fault({ method: 'POST', path: payPath, ...fault });
 			await page.getByRole('button', { name: 'Pay now' }).click();
@@ -316,9 +316,9 @@ test.describe('paying for a waiting plan', () => {
 		expect(await standin.requestsTo('POST', payPath)).toHaveLength(2);
 	});
 
-	test('a start that needs no payment page says the plan is active and stays here', async ({ page, request }) => {
+	test('a start that needs no payment page says the plan is active and stays here', async ({ page, standin }) => {
 		await openMeals(page);
-		await request.post(`${standinUrl}/__test/payment-redirect`, { data: { url: null } });
+		await standin.planPaymentRedirect(null);
 		await page.getByRole('button', { name: 'Pay now' }).click();
 		await expect(toast(page)).toContainText('Your plan is active');
 		await expect(toast(page)).toContainText('Paid with ৳0 of credit');

@@ -79,7 +79,7 @@ test.describe('paying the waiting renewal', () => {
 		await openWallet(page);
 		for (const [fault, message] of [
 			[{ status: 500 }, 'Something went wrong. Please try again.'],
-			[{ drop: true, times: 4 }, "Can't reach Dishloom"]
+			[{ drop: true, times: 2 }, "Can't reach Dishloom"]
 		] as const) {
 			await standin.fault({ method: 'POST', path: payPath, ...fault });
 			await payButton(page).click();
@@ -97,9 +97,9 @@ test.describe('paying the waiting renewal', () => {
 		expect(await standin.requestsTo('POST', payPath)).toHaveLength(2);
 	});
 
-	test('a start paid by credit alone says so and stays on the wallet', async ({ page, request }) => {
+	test('a start paid by credit alone says so and stays on the wallet', async ({ page, standin }) => {
 		await openWallet(page);
-		await request.post(`${standinUrl}/__test/payment-redirect`, { data: { url: null } });
+		await standin.planPaymentRedirect(null);
 		await payButton(page).click();
 		await expect(toast(page)).toContainText('Your plan is active');
 		await expect(page).toHaveURL((url) => url.pathname === '/wallet');

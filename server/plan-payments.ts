@@ -3,9 +3,10 @@ import { todayInDhaka } from '../src/lib/core/calendar-day';
 import { deepLinkTarget } from '../src/lib/core/deep-link';
 import { appOrigins } from './app-origins';
 import { fail } from './errors';
-import { priceOn, type KitchenRow } from './seed-kitchens';
+import { priceOn } from './seed-kitchens';
 import { planOrders, type PaymentRow, type PaymentRowStatus, type SubscriptionRow } from './seed-plans';
 import { addLedgerEntry } from './ledger';
+import { kitchenOf } from './meals-calendar';
 import type { Standin } from './standin';
 import { newId, type Store } from './store';
 
@@ -49,18 +50,12 @@ export function returnAddress(payment: PaymentRow): string | null {
 	return `${payment.return_to}${joiner}payment_id=${encodeURIComponent(payment.id)}`;
 }
 
-function kitchenOf(store: Store, plan: SubscriptionRow): KitchenRow {
-	const kitchen = store.kitchens.find((row) => row.id === plan.kitchen_id);
-	if (!kitchen) throw new Error(`plan ${plan.id} names no kitchen`);
-	return kitchen;
-}
-
 /** Makes a plan active: its meals become order rows and the credit it uses leaves the wallet. */
 export function activatePlan(standin: Standin, plan: SubscriptionRow, credit: number, paid: PaymentRow | null) {
 	const { store } = standin;
 	const now = standin.clock.now();
 	const at = new Date(now).toISOString();
-	const kitchen = kitchenOf(store, plan);
+	const kitchen = kitchenOf(store, plan.kitchen_id);
 	plan.status = 'active';
 	const rice = (slot: string) => (plan.extra_rice && slot !== 'breakfast' ? kitchen.extra_rice_price : 0);
 	store.orders.push(

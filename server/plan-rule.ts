@@ -1,5 +1,7 @@
 import type { MealSlot, PlanLength, Quote, QuoteLine } from '../src/lib/customer/records.ts';
 import { addDays, WEEKDAYS, weekdayOf, type Weekday } from '../src/lib/core/calendar-day';
+import { customerKitchens, earliestStart, servesZone } from './customer-kitchens';
+import { isDay } from './day-value';
 import { fail } from './errors';
 import { priceOn, type KitchenRow } from './seed-kitchens';
 import type { Standin } from './standin';
@@ -28,12 +30,6 @@ export interface PlanChoice {
 	zoneId: string | null;
 }
 
-const day = /^\d{4}-\d{2}-\d{2}$/;
-
-export function isDay(value: unknown): value is string {
-	return typeof value === 'string' && day.test(value) && addDays(value, 0) === value;
-}
-
 function badRequest(message: string): never {
 	fail(400, 'bad_request', message);
 }
@@ -58,8 +54,8 @@ export function requireBoolean(body: Record<string, unknown>, name: string): boo
 export function liveKitchen(standin: Standin, body: Record<string, unknown>): KitchenRow {
 	const id = body.kitchen_id;
 	if (typeof id !== 'string') badRequest('"kitchen_id" must be text.');
-	const kitchen = standin.store.kitchens.find((row) => row.id === id);
-	if (!kitchen || kitchen.status !== 'active') fail(404, 'not_found');
+	const kitchen = customerKitchens(standin.store).find((row) => row.id === id);
+	if (!kitchen) fail(404, 'not_found');
 	return kitchen;
 }
 
@@ -92,14 +88,6 @@ function dayName(value: string): string {
 	return shortDate.format(new Date(`${value}T12:00:00Z`)).replace(',', '');
 }
 
-/** The first day after today whose cutoff, the evening before, is still ahead and that is open. */
-export function earliestStart(kitchen: KitchenRow, now: number, today: string): string {
-	for (let candidate = addDays(today, 1); ; candidate = addDays(candidate, 1)) {
-		const cutoff = Date.parse(`${addDays(candidate, -1)}T${kitchen.cutoff_time}+06:00`);
-		if (now < cutoff && !kitchen.closed_weekdays.includes(weekdayOf(candidate))) return candidate;
-	}
-}
-
 /** The trial is for a customer's first plan with a kitchen, a waiting one included. */
 export function trialAvailable(standin: Standin, user: UserRow, kitchen: KitchenRow): boolean {
 	return !standin.store.subscriptions.some(
@@ -124,7 +112,7 @@ export function checkPlanTerms(standin: Standin, user: UserRow, choice: PlanChoi
 	if (choice.length === 'trial' && !trialAvailable(standin, user, kitchen)) {
 		fail(422, 'trial_used', 'The trial is for your first plan with this kitchen. Pick 1 week or longer.');
 	}
-	const earliest = earliestStart(kitchen, standin.clock.now(), today);
+	const earliest = earliestStart(kitchen, standin.clock.now());
 	if (choice.start < earliest) {
 		fail(422, 'start_too_early', `The earliest start is ${dayName(earliest)}. Pick that day or later.`);
 	}
@@ -132,7 +120,7 @@ export function checkPlanTerms(standin: Standin, user: UserRow, choice: PlanChoi
 	if (choice.start > latest) {
 		fail(422, 'start_too_late', `The latest start is ${dayName(latest)}. Pick that day or earlier.`);
 	}
-	if (choice.zoneId !== null && !kitchen.zones.some((zone) => zone.zone_id === choice.zoneId)) {
+	if (choice.zoneId !== null && !servesZone(kitchen, choice.zoneId)) {
 		fail(422, 'zone_not_served', `${kitchen.name} doesn't deliver to this address. Pick another kitchen.`);
 	}
 }

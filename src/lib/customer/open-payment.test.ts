@@ -25,7 +25,8 @@ vi.mock('$lib/core/platform', () => ({
 const goto = vi.hoisted(() => vi.fn<(path: string, options?: unknown) => Promise<void>>());
 vi.mock('$app/navigation', () => ({ goto }));
 
-const { isPaymentPageUrl, openPayment, paymentToOpen } = await import('./open-payment');
+const { openPayment, paymentToOpen } = await import('./open-payment');
+const { isHttpAddress } = await import('$lib/core/http-address');
 const { paymentResultPath, paymentReturnUrl } = await import('./payment-links');
 
 let visibility: DocumentVisibilityState = 'hidden';
@@ -66,7 +67,7 @@ describe('which payment page is opened', () => {
 		['/x', false],
 		['', false]
 	])('%j is a payment page: %s', (url, expected) => {
-		expect(isPaymentPageUrl(url)).toBe(expected);
+		expect(isHttpAddress(url)).toBe(expected);
 	});
 
 	it.each(['javascript:alert(1)', '/x', ''])('refuses to open %j, in the shell and on the web', async (url) => {

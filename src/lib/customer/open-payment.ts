@@ -1,4 +1,5 @@
 import { goto } from '$app/navigation';
+import { isHttpAddress } from '$lib/core/http-address';
 import {
 	closeInAppBrowser,
 	isNative,
@@ -22,16 +23,6 @@ export function paymentToOpen(start: PaymentStart): PaymentToOpen | null {
 	return redirectUrl && paymentId ? { redirectUrl, paymentId } : null;
 }
 
-/** Only an absolute http(s) address is a payment page: anything else could run in the app's origin. */
-export function isPaymentPageUrl(url: string): boolean {
-	try {
-		const { protocol } = new URL(url);
-		return protocol === 'https:' || protocol === 'http:';
-	} catch {
-		return false;
-	}
-}
-
 /**
  * Opens the payment page and arranges the way back to the result screen. On the web the page
  * replaces the app and `return_to` brings it back; in the shell the in-app browser opens over the
@@ -39,7 +30,8 @@ export function isPaymentPageUrl(url: string): boolean {
  * cannot be opened.
  */
 export async function openPayment({ redirectUrl, paymentId }: PaymentToOpen): Promise<void> {
-	if (!isPaymentPageUrl(redirectUrl)) throw new Error('The payment page address is not an http(s) address.');
+	// Only an http(s) page may open: anything else could run in the app's origin with the sign-in.
+	if (!isHttpAddress(redirectUrl)) throw new Error('The payment page address is not an http(s) address.');
 	if (!isNative) {
 		location.assign(redirectUrl);
 		return;

@@ -9,9 +9,6 @@ export const msgDeleteAccountTitle = message({ en: 'Delete account', bn: 'অ্
 export const msgDeliveryAddressesTitle = message({ en: 'Delivery addresses' });
 export const msgNewAddressTitle = message({ en: 'Where should we deliver?' });
 export const msgEditAddressTitle = message({ en: 'Edit address' });
-export const msgCheckoutTitle = message({ en: 'Review & pay' });
-export const msgPaymentTitle = message({ en: 'Payment' });
-export const msgBuildPlanTitle = message({ en: 'Build your plan' });
 export const msgReportProblemTitle = message({ en: 'Report a problem' });
 
 export const msgAdminKitchensTitle = message({ en: 'Kitchens' });
