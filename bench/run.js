@@ -15,6 +15,7 @@ import { floorScreen, screens } from './screens.js';
 import { signIn } from '../e2e/standin-sign-in.js';
 import { seedSession } from './signed-in.js';
 import { startStandin } from './standin.js';
+import { measureKitchenCustomers } from './kitchen-customers.js';
 import { measureWalletHistory } from './wallet-history.js';
 import { serveBuild } from './static-server.js';
 
@@ -122,6 +123,8 @@ async function main() {
 	// The long-list measurement's reset afterwards also drops the wallet entries added here.
 	progress('scrolling a long wallet history');
 	const walletHistory = await measureWalletHistory(browser, standin.url, origins.customer);
+	progress('timing the kitchen customers page with a thousand more rows');
+	const kitchenCustomers = await measureKitchenCustomers(browser, standin.url, origins.partner);
 	progress('timing the home tab with a long kitchen list');
 	const longList = await measureLongList(browser, origins.customer, standin.url, async (page) =>
 		seedSession(page, origins.customer, await signIn(standin.url, '01711000001'))
@@ -144,8 +147,13 @@ async function main() {
 		`Wallet history of ${walletHistory.rows} rows: ${walletHistory.answerToLastRowMs} ms from the answer to the last row, ` +
 			`longest task while scrolling ${Math.round(walletHistory.longestScrollTaskMs)} ms (target: none over 200 ms)`
 	);
+	console.log(
+		`Kitchen customers, ${kitchenCustomers.rows} rows: ${kitchenCustomers.answerToLastRowMs} ms from the answer to the last row ` +
+			`(target: 1000 ms at most), longest task on a chip ${Math.round(kitchenCustomers.longestChipTaskMs)} ms and on a search ` +
+			`${Math.round(kitchenCustomers.longestSearchTaskMs)} ms (target: none over 200 ms)`
+	);
 	if (options.json) {
-		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList, walletHistory };
+		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList, walletHistory, kitchenCustomers };
 		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
 	}

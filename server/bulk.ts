@@ -1,5 +1,6 @@
 import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
 import { fail } from './errors';
+import { homeIn } from './seed-kitchen-customers';
 import { normalizePhone } from './phone';
 import type { KitchenRow, SeedKitchenKind, SeedKitchenStatus } from './seed-kitchens';
 import type { LedgerRow } from './shared-rows';
@@ -111,22 +112,8 @@ const addCustomers: BulkStep = ({ store, now }, count) => {
 		}
 		const userId = `user-bulk-${n}`;
 		const zone = oneOf(['zone-dhanmondi', 'zone-jigatola', 'zone-mohammadpur'], n);
-		const zoneRow = store.zones.find((row) => row.id === zone);
 		store.users.set(userId, { id: userId, phone, name, roles: [] });
-		store.addresses.set(userId, [
-			{
-				id: `address-bulk-${n}`,
-				zone: { id: zone, name: zoneRow?.name ?? '', area: zoneRow?.area ?? '' },
-				house: `House ${n}`,
-				flat: '',
-				landmark: '',
-				rider_note: '',
-				label: 'home',
-				lat: null,
-				lng: null,
-				is_default: true
-			}
-		]);
+		store.addresses.set(userId, [homeIn(`address-bulk-${n}`, zone, `House ${n}`)]);
 		store.subscriptions.push({
 			id: `sub-bulk-${n}`,
 			user_id: userId,

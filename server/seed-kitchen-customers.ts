@@ -8,7 +8,8 @@ import type { InviteRow } from './shared-rows';
 // tomorrow (so today's and tomorrow's lists stay as seeded), two of them named "Sha…", one on a
 // pause, and three invitations at different ages.
 
-function homeIn(id: string, zoneId: string, house: string): Address {
+/** A default home address in a seeded zone. */
+export function homeIn(id: string, zoneId: string, house: string): Address {
 	const zone = seedZones.find((candidate) => candidate.id === zoneId);
 	if (!zone) throw new Error(`unknown seed zone ${zoneId}`);
 	return {
