@@ -28,7 +28,14 @@ export const screens = [
 	{ app: 'partner', path: '/kitchen/prep', ready: 'main [role="tabpanel"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
 	{ app: 'partner', path: '/kitchen/customers', ready: 'main h1', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
 	{ app: 'partner', path: '/kitchen/call', ready: 'main input[type="search"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
-	{ app: 'partner', path: '/kitchen/close', ready: 'main input[type="date"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 }
+	{ app: 'partner', path: '/kitchen/close', ready: 'main input[type="date"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
+	{
+		app: 'customer',
+		path: '/admin/kitchens',
+		ready: 'main table a[href^="/admin/kitchens/"]',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
+	}
 ];
 
 /** The floor app's one screen. */

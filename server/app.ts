@@ -6,6 +6,8 @@ import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
 import { adminFlaggedRoutes } from './routes/admin-flagged';
+import { adminIssueRoutes } from './routes/admin-issues';
+import { adminKitchenRoutes } from './routes/admin-kitchens';
 import { authRoutes } from './routes/auth';
 import { kitchensRoutes } from './routes/kitchens';
 import { mealsRoutes } from './routes/meals';
@@ -25,6 +27,7 @@ import { skipsRoutes } from './routes/skips';
 import { subscriptionsRoutes } from './routes/subscriptions';
 import { testControlRoutes } from './routes/test-controls';
 import { walletRoutes } from './routes/wallet';
+import { uploadRoutes } from './routes/uploads';
 import { zonesRoutes } from './routes/zones';
 import type { Standin } from './standin';
 
@@ -63,6 +66,9 @@ export function createApp(standin: Standin) {
 	app.route('/admin/flagged', adminFlaggedRoutes(standin));
 	app.route('/partner/kitchens', partnerKitchensRoutes(standin));
 	app.route('/partner/deliveries', partnerDeliveriesRoutes(standin));
+	app.route('/uploads', uploadRoutes(standin));
+	app.route('/admin/kitchens', adminKitchenRoutes(standin));
+	app.route('/admin/issues', adminIssueRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

@@ -26,9 +26,13 @@ import type {
 	InviteRow,
 	LedgerRow,
 	PauseRow,
-	ReportRow
+	PayoutRow,
+	ReportRow,
+	UploadRow
 } from './shared-rows';
 import { seedKitchenDay } from './seed-kitchen-day';
+import { seedPayouts } from './seed-payouts';
+import { seedReports } from './seed-reports';
 
 export interface UserRow {
 	id: string;
@@ -90,6 +94,10 @@ export interface Store {
 	nextInvoice: number;
 	/** A test's override of the next payment starts' `redirect_url`. */
 	paymentRedirect: { url: string | null; remaining: number } | null;
+	/** Every kitchen's weekly payouts. */
+	payouts: PayoutRow[];
+	/** Uploaded images by key. */
+	uploads: Map<string, UploadRow>;
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -115,7 +123,6 @@ export function createStore(now: number): Store {
 		ledger: [],
 		pauses: [],
 		closures: seedClosures(today, stamp),
-		reports: [],
 		invites: seedInvites(now),
 		dayChanges: [],
 		deliveries: [],
@@ -124,6 +131,9 @@ export function createStore(now: number): Store {
 		payments: seedPayments(subscriptions, stamp),
 		nextInvoice: 1001,
 		paymentRedirect: null,
+		reports: seedReports(today, orders, now),
+		payouts: seedPayouts(today, kitchens, now),
+		uploads: new Map(),
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),

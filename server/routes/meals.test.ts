@@ -93,7 +93,8 @@ describe('GET /me/meals', () => {
 		expect(mealOn(calendar, '2027-01-30', 'dinner')).toMatchObject({
 			status: 'delivered',
 			order_id: 'order-mehedi-rina-2027-01-30-dinner',
-			can_report: true,
+			// The seed already holds an open report on yesterday's dinner.
+			can_report: false,
 			delivered_at: '2027-01-30T13:30:00.000Z'
 		});
 	});

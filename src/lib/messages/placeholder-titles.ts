@@ -11,8 +11,6 @@ export const msgNewAddressTitle = message({ en: 'Where should we deliver?' });
 export const msgEditAddressTitle = message({ en: 'Edit address' });
 export const msgReportProblemTitle = message({ en: 'Report a problem' });
 
-export const msgAdminKitchensTitle = message({ en: 'Kitchens' });
-export const msgAdminNewKitchenTitle = message({ en: 'New kitchen' });
 export const msgAdminMenusTitle = message({ en: 'Menus' });
 export const msgAdminPayoutsTitle = message({ en: 'Payouts' });
 export const msgAdminProblemsTitle = message({ en: 'Problems' });
