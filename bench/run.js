@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildApps } from './build-apps.js';
+import { bulkCpuSlowdown, bulkStops, markPaintTargetMs, measureBulkDeliveries } from './delivery-bulk.js';
 import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
 import { launchBrowser, measureLoad } from './network-cost.js';
 import { formatTable, jsonReport, screenName, targetsOf } from './report.js';
@@ -128,10 +129,24 @@ async function main() {
 		if (cost) results.push({ screen, cost, lighthouse });
 	}
 
+	// Last: it fills the stand-in's lunch with stops that no other screen should meet.
+	progress(`a rider's list of ${bulkStops} stops at ${bulkCpuSlowdown}x CPU slowdown`);
+	const bulkBrowser = await launchBrowser();
+	cleanups.push(() => bulkBrowser.close());
+	const bulk = await measureBulkDeliveries(bulkBrowser, origins.partner, standin.url, '01711000006');
+	await bulkBrowser.close();
+
 	const targets = targetsOf(results, floor);
 	console.log(formatTable(results, floor, targets));
+	const markMet = bulk.markPaintMs <= markPaintTargetMs;
+	console.log(
+		`\nDelivery list of ${bulkStops} stops (${bulkCpuSlowdown}x CPU): last row after ${bulk.lastRowMs} ms, ` +
+			`longest task ${Math.round(bulk.longestTaskMs)} ms, mark paints in ${Math.round(bulk.markPaintMs)} ms ` +
+			`(target <= ${markPaintTargetMs} ms: ${markMet ? 'met' : 'MISSED'})`
+	);
 	if (options.json) {
-		writeFileSync(options.json, `${JSON.stringify(jsonReport(results, floor, targets, lighthouseRuns), null, '\t')}\n`);
+		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), bulkDeliveries: { stops: bulkStops, cpuSlowdown: bulkCpuSlowdown, ...bulk, markPaintTargetMs, met: markMet } };
+		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
 	}
 }
