@@ -1,6 +1,8 @@
 // Serves one build folder the way the app is deployed: real files as they are, every other
 // address answered with the start page, so the client router picks the screen.
-// Usage: node scripts/serve.js <folder> <port>
+// Usage: node scripts/serve.js <folder> <port> [server address]
+// With a server address, the build's run-time values name that server instead of the one it was
+// built with (the e2e tests give each worker a stand-in of its own).
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -131,20 +133,45 @@ function sendFile(request, response, { file, size, headers }) {
 	createReadStream(file).pipe(response);
 }
 
+const runtimeValuesPath = '/_app/env.js';
+
+/**
+ * The build's run-time values with the server address replaced.
+ * @param {string} root
+ * @param {string} apiUrl
+ */
+async function runtimeValuesNaming(root, apiUrl) {
+	const built = await import(pathToFileURL(join(root, runtimeValuesPath)).href);
+	return `export const env=${JSON.stringify({ ...built.env, PUBLIC_API_URL: apiUrl })}`;
+}
+
 /**
  * @param {string} folder
  * @param {SendAnswer} [send] how a found file is written; by default as it is on disk
+ * @param {string} [apiUrl] the server address the app should call, in place of the built one
  * @returns {import('node:http').Server}
  */
-export function createStaticServer(folder, send = sendFile) {
+export function createStaticServer(folder, send = sendFile, apiUrl) {
 	const root = resolve(folder);
+	const runtimeValues = apiUrl ? runtimeValuesNaming(root, apiUrl) : null;
 
 	return createServer(async (request, response) => {
 		if (request.method !== 'GET' && request.method !== 'HEAD') {
 			response.writeHead(405, { allow: 'GET, HEAD' }).end();
 			return;
 		}
-		const answer = await answerFor(root, new URL(request.url ?? '/', 'http://localhost').pathname);
+		const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
+		if (runtimeValues && urlPath === runtimeValuesPath) {
+			const body = await runtimeValues;
+			response.writeHead(200, {
+				'content-type': contentTypeOf(urlPath),
+				'cache-control': 'no-cache',
+				'x-content-type-options': 'nosniff'
+			});
+			response.end(request.method === 'HEAD' ? undefined : body);
+			return;
+		}
+		const answer = await answerFor(root, urlPath);
 		if (!answer) {
 			response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
 			return;
@@ -156,10 +183,11 @@ export function createStaticServer(folder, send = sendFile) {
 /**
  * @param {string} folder
  * @param {number} port
+ * @param {string} [apiUrl]
  * @returns {Promise<import('node:http').Server>}
  */
-export function serveFolder(folder, port) {
-	const server = createStaticServer(folder);
+export function serveFolder(folder, port, apiUrl) {
+	const server = createStaticServer(folder, sendFile, apiUrl);
 	return new Promise((done, fail) => {
 		server.once('error', fail);
 		server.listen(port, () => done(server));
@@ -167,13 +195,13 @@ export function serveFolder(folder, port) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-	const [folder, portText] = process.argv.slice(2);
+	const [folder, portText, apiUrl] = process.argv.slice(2);
 	const port = Number(portText);
 	if (!folder || !Number.isInteger(port) || port <= 0) {
-		console.error('Usage: node scripts/serve.js <folder> <port>');
+		console.error('Usage: node scripts/serve.js <folder> <port> [server address]');
 		process.exit(2);
 	}
-	serveFolder(folder, port).then(
+	serveFolder(folder, port, apiUrl).then(
 		() => console.log(`Serving ${folder} on http://localhost:${port}`),
 		(error) => {
 			console.error(`Could not serve ${folder} on port ${port}: ${error.message}`);

@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 import type { MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { errorResponse, fail } from './errors';
@@ -81,7 +81,11 @@ export function faultInjection(standin: Standin): MiddlewareHandler<NodeBindings
 		if (!fault) return next();
 		if (fault.delayMs > 0) await pause(fault.delayMs);
 		if (fault.drop) {
-			c.env?.incoming?.socket.destroy();
+			const socket = c.env?.incoming?.socket as (IncomingMessage['socket'] & { server?: Server }) | undefined;
+			// Chromium re-sends a call whose reused connection broke, once per idle connection it
+			// still holds; closing those first makes it exactly one re-send, on a fresh one.
+			socket?.server?.closeIdleConnections();
+			socket?.destroy();
 			throw new ConnectionDropped();
 		}
 		if (fault.status !== null) return errorResponse(c, fault.status, fault.code);
