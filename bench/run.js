@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { formatAdminKitchenList, measureAdminKitchenList } from './admin-kitchen-list.js';
 import { buildApps } from './build-apps.js';
+import { bulkCpuSlowdown, bulkStops, markPaintTargetMs, measureBulkDeliveries } from './delivery-bulk.js';
 import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
 import { formatLongList, measureLongList } from './long-list.js';
 import { launchBrowser, measureLoad } from './network-cost.js';
@@ -145,6 +146,13 @@ async function main() {
 		if (cost) results.push({ screen, cost, lighthouse });
 	}
 
+	// Last: it fills the stand-in's lunch with stops that no other screen should meet.
+	progress(`a rider's list of ${bulkStops} stops at ${bulkCpuSlowdown}x CPU slowdown`);
+	const bulkBrowser = await launchBrowser();
+	cleanups.push(() => bulkBrowser.close());
+	const bulk = await measureBulkDeliveries(bulkBrowser, origins.partner, standin.url, '01711000006');
+	await bulkBrowser.close();
+
 	const targets = targetsOf(results, floor);
 	console.log(formatTable(results, floor, targets));
 	console.log(formatLongList(longList));
@@ -158,8 +166,21 @@ async function main() {
 			`${Math.round(kitchenCustomers.longestSearchTaskMs)} ms (target: none over 200 ms)`
 	);
 	console.log(formatAdminKitchenList(adminList));
+	const markMet = bulk.markPaintMs <= markPaintTargetMs;
+	console.log(
+		`\nDelivery list of ${bulkStops} stops (${bulkCpuSlowdown}x CPU): last row after ${bulk.lastRowMs} ms, ` +
+			`longest task ${Math.round(bulk.longestTaskMs)} ms, mark paints in ${Math.round(bulk.markPaintMs)} ms ` +
+			`(target <= ${markPaintTargetMs} ms: ${markMet ? 'met' : 'MISSED'})`
+	);
 	if (options.json) {
-		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList, walletHistory, kitchenCustomers, adminList };
+		const report = {
+			...jsonReport(results, floor, targets, lighthouseRuns),
+			longList,
+			walletHistory,
+			kitchenCustomers,
+			adminList,
+			bulkDeliveries: { stops: bulkStops, cpuSlowdown: bulkCpuSlowdown, ...bulk, markPaintTargetMs, met: markMet }
+		};
 		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
 	}

@@ -1,5 +1,6 @@
 import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
 import { fail } from './errors';
+import { lockedDeliveries } from './kitchen-days';
 import { homeIn } from './seed-kitchen-customers';
 import { normalizePhone } from './phone';
 import type { KitchenRow, SeedKitchenKind, SeedKitchenStatus } from './seed-kitchens';
@@ -110,7 +111,7 @@ const addCustomers: BulkStep = ({ store, now }, count) => {
 			store.invites.push({ id: `invite-bulk-${n}`, kitchen_id: 'kitchen-rina', name, phone, sms_sent_at: stamp, resend_after: resendAfter, created_at: stamp });
 			continue;
 		}
-		const userId = `user-bulk-${n}`;
+		const userId = `user-bulk-customer-${n}`;
 		const zone = oneOf(['zone-dhanmondi', 'zone-jigatola', 'zone-mohammadpur'], n);
 		store.users.set(userId, { id: userId, phone, name, roles: [] });
 		store.addresses.set(userId, [homeIn(`address-bulk-${n}`, zone, `House ${n}`)]);
@@ -184,10 +185,60 @@ const addWalletEntries: BulkStep = ({ store, now, body }, count) => {
 	store.ledger.unshift(...rows);
 };
 
+// Rina's Kitchen's lunch today becomes one Dhanmondi zone of n final stops, all Shakil's.
+function fillStops(store: Store, count: number, now: number): void {
+	const kitchen = store.kitchens.find((row) => row.id === 'kitchen-rina');
+	if (!kitchen) throw new Error('no kitchen for bulk stops');
+	const today = todayInDhaka(new Date(now));
+	const isLunch = (row: { kitchen_id: string; date: string; slot: string }) =>
+		row.kitchen_id === kitchen.id && row.date === today && row.slot === 'lunch';
+	store.orders = store.orders.filter((order) => !isLunch(order));
+	store.deliveries = store.deliveries.filter((row) => !isLunch(row));
+	const zone = { id: 'zone-dhanmondi', name: 'Dhanmondi', area: 'Dhanmondi R/A' };
+	for (let index = 1; index <= count; index += 1) {
+		const id = `user-bulk-${index}`;
+		const phone = normalizePhone(`0191${String(5_000_000 + index).padStart(7, '0')}`);
+		if (!phone) throw new Error('bulk phone fails the number rule');
+		store.users.set(id, { id, phone, name: `Customer ${index}`, roles: [] });
+		store.addresses.set(id, [
+			{
+				id: `address-bulk-${index}`,
+				zone,
+				house: `House ${index}, Road ${1 + (index % 32)}`,
+				flat: '',
+				landmark: '',
+				rider_note: '',
+				label: 'home',
+				lat: 23.7 + index / 100_000,
+				lng: 90.37,
+				is_default: true
+			}
+		]);
+		store.orders.push({
+			id: `order-bulk-${index}`,
+			subscription_id: 'sub-bulk',
+			user_id: id,
+			kitchen_id: kitchen.id,
+			address_id: `address-bulk-${index}`,
+			date: today,
+			slot: 'lunch',
+			status: 'scheduled',
+			price: 12000,
+			credit: 0,
+			delivered_at: null,
+			main: index % 2 === 0 ? 'chicken' : 'fish'
+		});
+	}
+	for (const row of lockedDeliveries(store, kitchen, today, 'lunch')) row.rider_id = 'user-shakil';
+}
+
+const addStops: BulkStep = ({ store, now }, count) => fillStops(store, count, now);
+
 const bulkSteps: Record<string, BulkStep> = {
 	kitchens: addKitchens,
 	wallet_entries: addWalletEntries,
-	customers: addCustomers
+	customers: addCustomers,
+	stops: addStops
 };
 
 function countOf(key: string, value: unknown): number {

@@ -20,7 +20,7 @@ import { newId, type Store } from './store';
 // so a mark shows in the customer's meals and the day's counts at once.
 
 /** How long a delivered mark may be undone. */
-export const undoWindowMs = 15 * 60_000;
+const undoWindowMs = 15 * 60_000;
 
 /** Meals that are still to be cooked or were handed over. */
 export function counts(order: OrderRow): boolean {

@@ -40,10 +40,6 @@ export function deadlineOf(kitchen: KitchenRow, date: string): number {
 /** A day's final list is fixed half an hour after its deadline. */
 export const lockDelayMs = 30 * 60_000;
 
-export function lockedAtOf(kitchen: KitchenRow, date: string): number {
-	return deadlineOf(kitchen, date) + lockDelayMs;
-}
-
 export function isDayOff(kitchen: KitchenRow, day: string): boolean {
 	return kitchen.closed_weekdays.includes(weekdayOf(day));
 }

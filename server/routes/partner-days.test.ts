@@ -251,3 +251,20 @@ describe('POST /partner/deliveries/{id}/delivered and /undelivered', () => {
 		}
 	});
 });
+
+describe('POST /__test/bulk', () => {
+	it('turns today’s lunch into one zone of that many final stops, all the rider’s', async () => {
+		const { call, get } = await world(seedUsers.rider.phone);
+		expect((await call('POST', '/__test/bulk', { body: { stops: 1000 } })).status).toBe(204);
+		const lunch = await list(get, 'lunch', '&rider_id=user-shakil');
+		expect(lunch).toMatchObject({ meals: 1000, delivered_meals: 0, locked: true });
+		expect(lunch.zones).toHaveLength(1);
+		const stops = lunch.zones[0]?.stops ?? [];
+		expect([stops.length, stops[0]?.number, stops.at(-1)?.number, stops.every((stop) => stop.delivery_id)]).toEqual([1000, 1, 1000, true]);
+	});
+
+	it.each([0, 1.5, '10', 5001])('refuses %j stops', async (stops) => {
+		const { call } = await world();
+		expect(await call('POST', '/__test/bulk', { body: { stops } })).toMatchObject({ status: 400 });
+	});
+});

@@ -17,7 +17,11 @@ export interface StopPlace {
 }
 
 /** Deliveries whose mark is under way; a second tap on one does nothing. */
-export type InFlight = Set<string>;
+export interface InFlight {
+	has(id: string): boolean;
+	add(id: string): unknown;
+	delete(id: string): unknown;
+}
 
 function markOf(stop: Pick<DeliveryStop, 'status' | 'delivered_at' | 'undo_until'>): DeliveryMark {
 	return { status: stop.status, delivered_at: stop.delivered_at, undo_until: stop.undo_until };
