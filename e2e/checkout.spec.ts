@@ -92,13 +92,13 @@ test.describe('checkout', () => {
 
 	test('keeps the plan when the connection drops', async ({ page, standin }) => {
 		await toCheckout(page, standin);
-		// Chromium sends a POST whose connection dropped up to twice more; the test's last call
-		// leaves any unused drop to the next reset.
-		await standin.fault({ method: 'POST', path: '/subscriptions', drop: true, times: 3 });
+		// Chromium sends a POST whose connection dropped once more.
+		await standin.fault({ method: 'POST', path: '/subscriptions', drop: true, times: 2 });
 		await payButton(page).click();
 		await expect(page.getByRole('alert')).toHaveText("Can't reach Dishloom. Check your internet and try again.");
-		await expect(payButton(page)).toBeEnabled();
 		expect(await readStoredDraft(page)).toMatchObject({ kitchenId: 'kitchen-bhoj' });
+		await payButton(page).click();
+		await expect(page).toHaveTitle('Stand-in payment');
 	});
 
 	test('sends one call however often a slow pay button is pressed', async ({ page, standin }) => {
