@@ -15,7 +15,21 @@
 /** @type {readonly Screen[]} */
 export const screens = [
 	{ app: 'customer', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 },
-	{ app: 'partner', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 }
+	{ app: 'partner', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 },
+	{
+		app: 'customer',
+		path: '/kitchens/kitchen-rina/plan',
+		ready: 'button:has-text("Continue"):enabled',
+		signedInAs: '01711000001',
+		jsGzipVsFloorMax: 2
+	},
+	{
+		app: 'customer',
+		path: '/checkout/result?payment_id=payment-mehedi-waiting',
+		ready: 'text=Checking your payment…',
+		signedInAs: '01711000001',
+		jsGzipVsFloorMax: 2
+	}
 ];
 
 /** The floor app's one screen. */

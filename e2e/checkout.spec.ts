@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seedUsers } from '../server/seed';
 import { customerUrl } from './addresses';
 import { expectAccessible } from './a11y';
 import { expect, expectPath, test } from './fixtures';
@@ -63,6 +64,15 @@ test.describe('checkout', () => {
 		await expect(page.getByText('Your plan is active')).toBeVisible();
 		await expect(page.getByText('Paid with ৳1,260 of credit')).toBeVisible();
 		expect(await readStoredDraft(page)).toBeNull();
+	});
+
+	test('cannot pay without a delivery address', async ({ page, standin }) => {
+		await signedInAt(page, standin, seedUsers.customerWithoutAddresses.phone);
+		await page.goto(bhojPlan);
+		await page.getByRole('button', { name: 'Continue' }).click();
+		await expect(page.getByText('Total this week')).toBeVisible();
+		await expect(page.getByText('Deliver to')).toBeHidden();
+		await expect(page.getByRole('button', { name: /^Pay ৳1,050 with bKash/ })).toBeDisabled();
 	});
 
 	test('sends a person without a complete draft home', async ({ page, standin }) => {
