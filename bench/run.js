@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildApps } from './build-apps.js';
 import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
+import { formatLongList, measureLongList } from './long-list.js';
 import { launchBrowser, measureLoad } from './network-cost.js';
 import { formatTable, jsonReport, screenName, targetsOf } from './report.js';
 import { floorScreen, screens } from './screens.js';
@@ -117,6 +118,10 @@ async function main() {
 		progress(`counting ${screenName(screen)}`);
 		costs.push(await measureLoad(browser, origins[screen.app] + screen.path, screen.ready, preparationFor(screen)));
 	}
+	progress('timing the home tab with a long kitchen list');
+	const longList = await measureLongList(browser, origins.customer, standin.url, async (page) =>
+		seedSession(page, origins.customer, await signIn(standin.url, '01711000001'))
+	);
 	await browser.close();
 
 	const results = [];
@@ -130,8 +135,10 @@ async function main() {
 
 	const targets = targetsOf(results, floor);
 	console.log(formatTable(results, floor, targets));
+	console.log(formatLongList(longList));
 	if (options.json) {
-		writeFileSync(options.json, `${JSON.stringify(jsonReport(results, floor, targets, lighthouseRuns), null, '\t')}\n`);
+		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList };
+		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
 	}
 }

@@ -18,6 +18,13 @@ export const screens = [
 	{ app: 'partner', path: '/sign-in', ready: 'main h1', jsGzipVsFloorMax: 1.5 },
 	{
 		app: 'customer',
+		path: '/home',
+		ready: 'main li a[href^="/kitchens/"]',
+		signedInAs: '01711000001',
+		jsGzipVsFloorMax: 2
+	},
+	{
+		app: 'customer',
 		path: '/kitchens/kitchen-rina/plan',
 		ready: 'button:has-text("Continue"):enabled',
 		signedInAs: '01711000001',

@@ -221,3 +221,38 @@ describe('GET /media/{file}', () => {
 		expect((await app.request('/media/cover-rina.html')).status).toBe(404);
 	});
 });
+
+describe('POST /__test/bulk with kitchens', () => {
+	it('adds live kitchens serving one zone, which a reset removes', async () => {
+		const { get, call, standin } = await signedIn();
+		expect(await call('POST', '/__test/bulk', { body: { zone_id: 'zone-uttara', kitchens: 30 } })).toMatchObject({
+			status: 204
+		});
+		const listed = (await get('/kitchens?zone_id=zone-uttara')).body as KitchenListItem[];
+		expect(listed).toHaveLength(30);
+		expect(new Set(listed.map((kitchen) => kitchen.id)).size).toBe(30);
+		expect(((await get('/zones')).body as Zone[]).find((zone) => zone.id === 'zone-uttara')?.kitchen_count).toBe(30);
+		await call('POST', '/__test/reset');
+		expect(standin.store.kitchens.some((kitchen) => kitchen.id.startsWith('kitchen-bulk-'))).toBe(false);
+	});
+
+	it('without a zone adds kitchens of every status across the zones', async () => {
+		const { call, standin } = await signedIn();
+		const before = standin.store.kitchens.length;
+		await call('POST', '/__test/bulk', { body: { kitchens: 9 } });
+		const added = standin.store.kitchens.slice(before);
+		expect(new Set(added.map((kitchen) => kitchen.status))).toEqual(new Set(['active', 'draft', 'paused']));
+	});
+
+	it.each([
+		['no key', {}],
+		['a count of 0', { kitchens: 0 }],
+		['a fraction', { kitchens: 1.5 }],
+		['an unknown zone', { kitchens: 2, zone_id: 'zone-nowhere' }]
+	])('refuses %s and adds nothing', async (_name, body) => {
+		const { call, standin } = await signedIn();
+		const before = standin.store.kitchens.length;
+		expect((await call('POST', '/__test/bulk', { body })).status).toBeGreaterThanOrEqual(400);
+		expect(standin.store.kitchens.length).toBe(before);
+	});
+});

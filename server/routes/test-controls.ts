@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { readJsonObject } from '../body';
+import { applyBulk } from '../bulk';
 import { fail } from '../errors';
 import { parseFault } from '../faults';
 import { decidePayment, paymentRecord } from '../plan-payments';
@@ -42,6 +43,10 @@ export function testControlRoutes(standin: Standin) {
 			const phone = normalizePhone(c.req.query('phone')) ?? fail(400, 'invalid_phone');
 			const sms = latestSmsTo(standin.outbox, phone) ?? fail(404, 'not_found');
 			return c.json({ text: sms.text, code: sms.code });
+		})
+		.post('/bulk', async (c) => {
+			applyBulk(standin.store, await readJsonObject(c), standin.clock.now());
+			return c.body(null, 204);
 		})
 		.get('/requests', (c) => c.json(standin.requests))
 		.post('/faults', async (c) => {

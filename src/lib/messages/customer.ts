@@ -59,12 +59,9 @@ export const msgEdit = message({ en: 'Edit' });
 export const msgBackToKitchens = message({ en: 'Back to kitchens' });
 export const msgHygieneVerified = message({ en: 'Hygiene verified' });
 export const msgMealsFrom = message({ en: 'Meals from {name}' });
+export const msgFrom = message({ en: 'From' });
 export const msgPerMeal = message({ en: '/ meal' });
 export const msgRating = message({ en: 'Rating' });
-export const msgReviews = pluralMessage('reviews', {
-	en: { one: '{count} review', other: '{count} reviews' },
-	bn: { one: '{count} review', other: '{count} reviews' }
-});
 
 // Tab bar
 export const msgTabHome = message({ en: 'Home', bn: 'হোম' });

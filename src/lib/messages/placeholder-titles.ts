@@ -4,7 +4,6 @@ import { message } from './message';
 export const msgPartnerSuffix = message({ en: 'Dishloom Partner' });
 export const msgAdminSuffix = message({ en: 'Dishloom Admin' });
 
-export const msgDiscoverTitle = message({ en: 'Discover' });
 export const msgMyMealsTitle = message({ en: 'My Meals', bn: 'আমার খাবার' });
 export const msgWalletTitle = message({ en: 'Wallet', bn: 'ওয়ালেট' });
 export const msgAccountTitle = message({ en: 'Account', bn: 'অ্যাকাউন্ট' });
@@ -12,7 +11,6 @@ export const msgDeleteAccountTitle = message({ en: 'Delete account', bn: 'অ্
 export const msgDeliveryAddressesTitle = message({ en: 'Delivery addresses' });
 export const msgNewAddressTitle = message({ en: 'Where should we deliver?' });
 export const msgEditAddressTitle = message({ en: 'Edit address' });
-export const msgKitchenTitle = message({ en: 'Kitchen' });
 export const msgReportProblemTitle = message({ en: 'Report a problem' });
 
 export const msgPrepListTitle = message({ en: 'Prep list', bn: 'রান্নার তালিকা' });
