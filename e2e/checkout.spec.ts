@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seedUsers } from '../server/seed';
 import { customerUrl } from './addresses';
 import { expectAccessible } from './a11y';
 import { expect, expectPath, test } from './fixtures';
@@ -65,6 +66,15 @@ test.describe('checkout', () => {
 		expect(await readStoredDraft(page)).toBeNull();
 	});
 
+	test('cannot pay without a delivery address', async ({ page, standin }) => {
+		await signedInAt(page, standin, seedUsers.customerWithoutAddresses.phone);
+		await page.goto(bhojPlan);
+		await page.getByRole('button', { name: 'Continue' }).click();
+		await expect(page.getByText('Total this week')).toBeVisible();
+		await expect(page.getByText('Deliver to')).toBeHidden();
+		await expect(page.getByRole('button', { name: /^Pay ৳1,050 with bKash/ })).toBeDisabled();
+	});
+
 	test('sends a person without a complete draft home', async ({ page, standin }) => {
 		await signedInAt(page, standin);
 		await page.goto('/checkout');
@@ -92,13 +102,13 @@ test.describe('checkout', () => {
 
 	test('keeps the plan when the connection drops', async ({ page, standin }) => {
 		await toCheckout(page, standin);
-		// Chromium sends a POST whose connection dropped up to twice more; the test's last call
-		// leaves any unused drop to the next reset.
-		await standin.fault({ method: 'POST', path: '/subscriptions', drop: true, times: 3 });
+		// Chromium sends a POST whose connection dropped once more.
+		await standin.fault({ method: 'POST', path: '/subscriptions', drop: true, times: 2 });
 		await payButton(page).click();
 		await expect(page.getByRole('alert')).toHaveText("Can't reach Dishloom. Check your internet and try again.");
-		await expect(payButton(page)).toBeEnabled();
 		expect(await readStoredDraft(page)).toMatchObject({ kitchenId: 'kitchen-bhoj' });
+		await payButton(page).click();
+		await expect(page).toHaveTitle('Stand-in payment');
 	});
 
 	test('sends one call however often a slow pay button is pressed', async ({ page, standin }) => {
