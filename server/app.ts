@@ -5,6 +5,8 @@ import { errorResponse, HttpError } from './errors';
 import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
+import { adminIssueRoutes } from './routes/admin-issues';
+import { adminKitchenRoutes } from './routes/admin-kitchens';
 import { authRoutes } from './routes/auth';
 import { kitchensRoutes } from './routes/kitchens';
 import { mealsRoutes } from './routes/meals';
@@ -17,6 +19,7 @@ import { plansRoutes } from './routes/plans';
 import { skipsRoutes } from './routes/skips';
 import { subscriptionsRoutes } from './routes/subscriptions';
 import { testControlRoutes } from './routes/test-controls';
+import { uploadRoutes } from './routes/uploads';
 import { walletRoutes } from './routes/wallet';
 import { zonesRoutes } from './routes/zones';
 import type { Standin } from './standin';
@@ -49,6 +52,9 @@ export function createApp(standin: Standin) {
 	app.route('/zones', zonesRoutes(standin));
 	app.route('/kitchens', kitchensRoutes(standin));
 	app.route('/media', mediaRoutes());
+	app.route('/uploads', uploadRoutes(standin));
+	app.route('/admin/kitchens', adminKitchenRoutes(standin));
+	app.route('/admin/issues', adminIssueRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {
