@@ -23,6 +23,20 @@ export const screens = [
 		signedInAs: '01711000001',
 		jsGzipVsFloorMax: 2
 	},
+	{
+		app: 'customer',
+		path: '/kitchens/kitchen-rina/plan',
+		ready: 'button:has-text("Continue"):enabled',
+		signedInAs: '01711000001',
+		jsGzipVsFloorMax: 2
+	},
+	{
+		app: 'customer',
+		path: '/checkout/result?payment_id=payment-mehedi-waiting',
+		ready: 'text=Checking your payment…',
+		signedInAs: '01711000001',
+		jsGzipVsFloorMax: 2
+	},
 	{ app: 'customer', path: '/meals', ready: 'main [role="timer"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
 	{ app: 'customer', path: '/wallet', ready: '[data-testid="balance-card"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
 	{ app: 'partner', path: '/kitchen/prep', ready: 'main [role="tabpanel"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },

@@ -2,6 +2,7 @@
 // server's answer to its last row, and the longest task while scrolling to its end.
 import { signIn } from '../e2e/standin-sign-in.js';
 import { phone, stepTimeoutMs } from './network-cost.js';
+import { control, longestTask, watchLongTasks } from './page-measures.js';
 import { seedSession } from './signed-in.js';
 
 const customer = '01711000001';
@@ -14,23 +15,11 @@ export const addedEntries = 1000;
  * @returns {Promise<{ rows: number, answerToLastRowMs: number, longestScrollTaskMs: number }>}
  */
 export async function measureWalletHistory(browser, standinUrl, origin) {
-	const added = await fetch(`${standinUrl}/__test/bulk`, {
-		method: 'POST',
-		headers: { 'content-type': 'application/json' },
-		body: JSON.stringify({ phone: customer, wallet_entries: addedEntries })
-	});
-	if (!added.ok) throw new Error(`bulk wallet entries: ${added.status} ${await added.text()}`);
+	await control(standinUrl, '/__test/bulk', { phone: customer, wallet_entries: addedEntries });
 	const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
 	try {
 		const page = await context.newPage();
 		await seedSession(page, origin, await signIn(standinUrl, customer));
-		await page.addInitScript(() => {
-			const tasks = /** @type {number[]} */ ([]);
-			Object.assign(window, { benchLongTasks: tasks });
-			new PerformanceObserver((list) => {
-				for (const entry of list.getEntries()) tasks.push(entry.duration);
-			}).observe({ type: 'longtask', buffered: true });
-		});
 		const answer = page.waitForResponse(
 			(response) => new URL(response.url()).pathname === '/wallet' && response.request().method() === 'GET',
 			{ timeout: stepTimeoutMs }
@@ -41,18 +30,16 @@ export async function measureWalletHistory(browser, standinUrl, origin) {
 		const rows = page.locator('section[aria-labelledby="history"] li');
 		await rows.nth(addedEntries).waitFor({ state: 'attached', timeout: stepTimeoutMs });
 		const answerToLastRowMs = Date.now() - answeredAt;
-		const longestScrollTaskMs = await page.evaluate(async () => {
-			const tasks = /** @type {number[]} */ (/** @type {any} */ (window).benchLongTasks);
-			tasks.length = 0;
+		await watchLongTasks(page);
+		await page.evaluate(async () => {
 			const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 			while (window.scrollY + window.innerHeight < document.documentElement.scrollHeight - 1) {
 				window.scrollBy(0, window.innerHeight);
 				await frame();
 				await frame();
 			}
-			await new Promise((resolve) => setTimeout(resolve, 200));
-			return Math.max(0, ...tasks);
 		});
+		const longestScrollTaskMs = await longestTask(page);
 		return { rows: await rows.count(), answerToLastRowMs, longestScrollTaskMs };
 	} finally {
 		await context.close();

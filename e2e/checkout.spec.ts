@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seedUsers } from '../server/seed';
 import { customerUrl } from './addresses';
 import { expectAccessible } from './a11y';
 import { expect, expectPath, test } from './fixtures';
@@ -16,8 +17,13 @@ async function toCheckout(page: Page, standin: Standin) {
 const payButton = (page: Page) => page.getByRole('button', { name: /^Pay ৳1,110 with bKash/ });
 
 test.describe('checkout', () => {
-	test('pays on the payment page and lands on My Meals with the plan active', async ({ page, standin }) => {
-		await toCheckout(page, standin);
+	test('goes from the kitchen page to a paid plan on My Meals', async ({ page, standin }) => {
+		await signedInAt(page, standin);
+		await page.goto('/kitchens/kitchen-bhoj');
+		await page.getByRole('link', { name: 'Build my plan' }).click();
+		await expectPath(page, bhojPlan);
+		await page.getByRole('button', { name: 'Continue' }).click();
+		await expectPath(page, '/checkout');
 		await expect(page).toHaveTitle('Review & pay · Dishloom');
 		await expect(page.getByText('Lunch · Sat–Fri · Mixed')).toBeVisible();
 		await expect(page.getByText('7 meals × ৳150')).toBeVisible();
@@ -65,6 +71,15 @@ test.describe('checkout', () => {
 		expect(await readStoredDraft(page)).toBeNull();
 	});
 
+	test('cannot pay without a delivery address', async ({ page, standin }) => {
+		await signedInAt(page, standin, seedUsers.customerWithoutAddresses.phone);
+		await page.goto(bhojPlan);
+		await page.getByRole('button', { name: 'Continue' }).click();
+		await expect(page.getByText('Total this week')).toBeVisible();
+		await expect(page.getByText('Deliver to')).toBeHidden();
+		await expect(page.getByRole('button', { name: /^Pay ৳1,050 with bKash/ })).toBeDisabled();
+	});
+
 	test('sends a person without a complete draft home', async ({ page, standin }) => {
 		await signedInAt(page, standin);
 		await page.goto('/checkout');
@@ -92,13 +107,13 @@ test.describe('checkout', () => {
 
 	test('keeps the plan when the connection drops', async ({ page, standin }) => {
 		await toCheckout(page, standin);
-		// Chromium sends a POST whose connection dropped up to twice more; the test's last call
-		// leaves any unused drop to the next reset.
-		await standin.fault({ method: 'POST', path: '/subscriptions', drop: true, times: 3 });
+		// Chromium sends a POST whose connection dropped once more.
+		await standin.fault({ method: 'POST', path: '/subscriptions', drop: true, times: 2 });
 		await payButton(page).click();
 		await expect(page.getByRole('alert')).toHaveText("Can't reach Dishloom. Check your internet and try again.");
-		await expect(payButton(page)).toBeEnabled();
 		expect(await readStoredDraft(page)).toMatchObject({ kitchenId: 'kitchen-bhoj' });
+		await payButton(page).click();
+		await expect(page).toHaveTitle('Stand-in payment');
 	});
 
 	test('sends one call however often a slow pay button is pressed', async ({ page, standin }) => {

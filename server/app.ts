@@ -26,8 +26,8 @@ import { plansRoutes } from './routes/plans';
 import { skipsRoutes } from './routes/skips';
 import { subscriptionsRoutes } from './routes/subscriptions';
 import { testControlRoutes } from './routes/test-controls';
-import { walletRoutes } from './routes/wallet';
 import { uploadRoutes } from './routes/uploads';
+import { walletRoutes } from './routes/wallet';
 import { zonesRoutes } from './routes/zones';
 import type { Standin } from './standin';
 

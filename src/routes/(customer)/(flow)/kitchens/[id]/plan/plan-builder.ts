@@ -1,4 +1,4 @@
-import { isHttpAddress } from '$lib/core/http-address';
+import { httpImage } from '$lib/core/image-address';
 import type { MealSlot, MenuDay, Quote } from '$lib/customer/records';
 
 /**
@@ -10,7 +10,7 @@ export function slotPicture(menu: readonly MenuDay[] | undefined, slot: MealSlot
 	const byDate = [...menu].sort((a, b) => a.date.localeCompare(b.date));
 	const ordered = [...byDate.filter((day) => day.date >= start), ...byDate.filter((day) => day.date < start)];
 	for (const day of ordered) {
-		const image = day.meals.find((meal) => meal.slot === slot && isHttpAddress(meal.image))?.image;
+		const image = day.meals.find((meal) => meal.slot === slot && httpImage(meal.image) !== null)?.image;
 		if (image) return image;
 	}
 	return null;
