@@ -32,6 +32,13 @@ export const screens = [
 	},
 	{
 		app: 'customer',
+		path: '/addresses/new',
+		ready: 'role=button[name="Save address"]',
+		signedInAs: '01711000002',
+		jsGzipVsFloorMax: 2
+	},
+	{
+		app: 'customer',
 		path: '/checkout/result?payment_id=payment-mehedi-waiting',
 		ready: 'text=Checking your payment…',
 		signedInAs: '01711000001',
@@ -53,7 +60,14 @@ export const screens = [
 	// Kitchen staff on the today screen, shown once the day's slot cards are.
 	{ app: 'partner', path: '/kitchen', ready: 'main section h2', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
 	// A rider on the delivery list, shown once the stops' buttons are.
-	{ app: 'partner', path: '/kitchen/delivery', ready: 'li button[aria-pressed]', signedInAs: '01711000006', jsGzipVsFloorMax: 2 }
+	{ app: 'partner', path: '/kitchen/delivery', ready: 'li button[aria-pressed]', signedInAs: '01711000006', jsGzipVsFloorMax: 2 },
+	...['/admin/payouts', '/admin/problems', '/admin/flagged', '/admin/audit'].map((path) => ({
+		app: /** @type {BuildKind} */ ('customer'),
+		path,
+		ready: 'main h1',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
+	}))
 ];
 
 /** The floor app's one screen. */

@@ -1,4 +1,5 @@
 import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
+import { addBulkAudit, addBulkIssues, addBulkPayouts } from './bulk-oversight';
 import { fail } from './errors';
 import { lockedDeliveries } from './kitchen-days';
 import { homeIn } from './seed-kitchen-customers';
@@ -238,7 +239,10 @@ const bulkSteps: Record<string, BulkStep> = {
 	kitchens: addKitchens,
 	wallet_entries: addWalletEntries,
 	customers: addCustomers,
-	stops: addStops
+	stops: addStops,
+	issues: ({ store, now }, count) => addBulkIssues(store, now, count),
+	payouts: ({ store, now }, count) => addBulkPayouts(store, now, count),
+	audit: ({ store, now }, count) => addBulkAudit(store, now, count)
 };
 
 function countOf(key: string, value: unknown): number {

@@ -13,6 +13,12 @@ export function sendCodeSms(outbox: SentSms[], log: (line: string) => void, phon
 	log(`SMS to ${phone}: ${text}`);
 }
 
+/** A message that carries no code: receipts, decisions, notices. */
+export function sendTextSms(outbox: SentSms[], log: (line: string) => void, phone: string, text: string) {
+	outbox.push({ phone, text, code: null });
+	log(`SMS to ${phone}: ${text}`);
+}
+
 export function latestSmsTo(outbox: readonly SentSms[], phone: string): SentSms | undefined {
 	return outbox.findLast((sms) => sms.phone === phone);
 }

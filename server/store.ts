@@ -32,7 +32,8 @@ import type {
 } from './shared-rows';
 import { seedKitchenDay } from './seed-kitchen-day';
 import { seedPayouts } from './seed-payouts';
-import { seedReports } from './seed-reports';
+import { seedPhoto, seedReports } from './seed-reports';
+import { seedAudit, type AuditRow } from './audit';
 
 export interface UserRow {
 	id: string;
@@ -94,6 +95,8 @@ export interface Store {
 	nextInvoice: number;
 	/** A test's override of the next payment starts' `redirect_url`. */
 	paymentRedirect: { url: string | null; remaining: number } | null;
+	/** Oldest first. */
+	audit: AuditRow[];
 	/** Every kitchen's weekly payouts. */
 	payouts: PayoutRow[];
 	/** Uploaded images by key. */
@@ -105,8 +108,11 @@ export interface Store {
 	nextId: number;
 }
 
-/** A fresh store from the seed; dated rows are laid around the Dhaka day of `now`. */
-export function createStore(now: number): Store {
+/**
+ * A fresh store from the seed; dated rows are laid around the Dhaka day of `now`, and seeded
+ * pictures are addressed under `publicUrl`, where this stand-in answers.
+ */
+export function createStore(now: number, publicUrl = 'http://localhost:8787'): Store {
 	const today = todayInDhaka(new Date(now));
 	const stamp = new Date(now).toISOString();
 	const kitchens = seedKitchens(today, stamp);
@@ -131,9 +137,10 @@ export function createStore(now: number): Store {
 		payments: seedPayments(subscriptions, stamp),
 		nextInvoice: 1001,
 		paymentRedirect: null,
-		reports: seedReports(today, orders, now),
+		audit: [],
+		reports: seedReports(today, orders, now, publicUrl),
 		payouts: seedPayouts(today, kitchens, now),
-		uploads: new Map(),
+		uploads: new Map([[seedPhoto.key, { type: seedPhoto.type, bytes: seedPhoto.bytes }]]),
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
@@ -148,6 +155,7 @@ export function createStore(now: number): Store {
 	seedPause(store, today);
 	seedKitchenDay(store, today);
 	seedMealChanges(store, today);
+	seedAudit(store, now, today);
 	return store;
 }
 
