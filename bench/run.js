@@ -6,9 +6,11 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { formatAdminKitchenList, measureAdminKitchenList } from './admin-kitchen-list.js';
 import { buildApps } from './build-apps.js';
 import { bulkCpuSlowdown, bulkStops, markPaintTargetMs, measureBulkDeliveries } from './delivery-bulk.js';
 import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
+import { formatLongList, measureLongList } from './long-list.js';
 import { launchBrowser, measureLoad } from './network-cost.js';
 import { formatTable, jsonReport, screenName, targetsOf } from './report.js';
 import { floorScreen, screens } from './screens.js';
@@ -118,6 +120,14 @@ async function main() {
 		progress(`counting ${screenName(screen)}`);
 		costs.push(await measureLoad(browser, origins[screen.app] + screen.path, screen.ready, preparationFor(screen)));
 	}
+	progress('timing the home tab with a long kitchen list');
+	const longList = await measureLongList(browser, origins.customer, standin.url, async (page) =>
+		seedSession(page, origins.customer, await signIn(standin.url, '01711000001'))
+	);
+	progress('timing the admin kitchen list with 1,000 kitchens');
+	const adminList = await measureAdminKitchenList(browser, origins.customer, standin.url, async (page) =>
+		seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
+	);
 	await browser.close();
 
 	const results = [];
@@ -144,8 +154,15 @@ async function main() {
 			`longest task ${Math.round(bulk.longestTaskMs)} ms, mark paints in ${Math.round(bulk.markPaintMs)} ms ` +
 			`(target <= ${markPaintTargetMs} ms: ${markMet ? 'met' : 'MISSED'})`
 	);
+	console.log(formatLongList(longList));
+	console.log(formatAdminKitchenList(adminList));
 	if (options.json) {
-		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), bulkDeliveries: { stops: bulkStops, cpuSlowdown: bulkCpuSlowdown, ...bulk, markPaintTargetMs, met: markMet } };
+		const report = {
+			...jsonReport(results, floor, targets, lighthouseRuns),
+			longList,
+			adminList,
+			bulkDeliveries: { stops: bulkStops, cpuSlowdown: bulkCpuSlowdown, ...bulk, markPaintTargetMs, met: markMet }
+		};
 		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
 	}

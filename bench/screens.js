@@ -19,7 +19,28 @@ export const screens = [
 	// Kitchen staff on the today screen, shown once the day's slot cards are.
 	{ app: 'partner', path: '/kitchen', ready: 'main section h2', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
 	// A rider on the delivery list, shown once the stops' buttons are.
-	{ app: 'partner', path: '/kitchen/delivery', ready: 'li button[aria-pressed]', signedInAs: '01711000006', jsGzipVsFloorMax: 2 }
+	{ app: 'partner', path: '/kitchen/delivery', ready: 'li button[aria-pressed]', signedInAs: '01711000006', jsGzipVsFloorMax: 2 },
+	{
+		app: 'customer',
+		path: '/home',
+		ready: 'main li a[href^="/kitchens/"]',
+		signedInAs: '01711000001',
+		jsGzipVsFloorMax: 2
+	},
+	{
+		app: 'customer',
+		path: '/admin/kitchens',
+		ready: 'main table a[href^="/admin/kitchens/"]',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
+	},
+	...['/admin/payouts', '/admin/problems', '/admin/flagged', '/admin/audit'].map((path) => ({
+		app: /** @type {BuildKind} */ ('customer'),
+		path,
+		ready: 'main h1',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
+	}))
 ];
 
 /** The floor app's one screen. */

@@ -47,3 +47,9 @@ export async function followLink(page: Page, path: string): Promise<void> {
 		link.click();
 	}, path);
 }
+
+/** Pins the stand-in's clock (its seed laid around that day) and the page's clock to one moment; both run on from there. */
+export async function pinTime(page: Page, standin: Standin, now: string): Promise<void> {
+	await standin.reset(now);
+	await page.clock.setSystemTime(new Date(now));
+}

@@ -72,9 +72,10 @@ test.describe('a failed refresh at start', () => {
 			await page.goto('/');
 			// Without an access token the address list cannot be read, which counts as having one.
 			await expectPath(page, '/home');
-			await page.waitForLoadState('networkidle');
-			expect(await standin.requestsTo('POST', '/auth/refresh')).toHaveLength(2);
-			expect(await standin.requestsTo('GET', '/addresses')).toEqual([]);
+			// The home tab reads the list again; the refresh now works, and shows there is none.
+			await expect(page.getByText('Where should we deliver?')).toBeVisible();
+			expect(await standin.requestsTo('POST', '/auth/refresh')).toHaveLength(3);
+			expect(await standin.requestsTo('GET', '/addresses')).toHaveLength(1);
 			expect(await page.evaluate(() => localStorage.getItem('dl.user'))).not.toBeNull();
 
 			// The next load refreshes normally and sees the empty address list.

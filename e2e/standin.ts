@@ -10,6 +10,8 @@ export interface FaultPlan {
 	status?: number;
 	code?: string;
 	delay_ms?: number;
+	/** Handle the call at once but hold its answer back this long. */
+	hold_answer_ms?: number;
 	drop?: boolean;
 	times?: number;
 }
@@ -26,6 +28,8 @@ export interface Standin {
 	/** The logged calls of one method and path, oldest first. */
 	requestsTo(method: string, path: string): Promise<LoggedRequest[]>;
 	fault(plan: FaultPlan): Promise<void>;
+	/** Adds generated rows until the next reset, such as {"kitchens": 1000}. */
+	bulk(rows: { kitchens: number }): Promise<void>;
 }
 
 async function ok(what: string, answer: Promise<APIResponse>) {
@@ -57,6 +61,9 @@ export function standinControls(request: APIRequestContext): Standin {
 		},
 		async fault(plan) {
 			await ok('fault', request.post('/__test/faults', { data: plan }));
+		},
+		async bulk(rows) {
+			await ok('bulk', request.post('/__test/bulk', { data: rows }));
 		}
 	};
 }

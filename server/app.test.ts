@@ -45,6 +45,6 @@ describe('cross-origin calls', () => {
 describe('unknown calls', () => {
 	it('answers the not_found envelope', async () => {
 		const { call } = testStandin();
-		expect(await call('GET', '/kitchens')).toMatchObject({ status: 404, body: envelopeOf('not_found') });
+		expect(await call('GET', '/no-such-call')).toMatchObject({ status: 404, body: envelopeOf('not_found') });
 	});
 });

@@ -4,11 +4,19 @@ import { errorResponse, HttpError } from './errors';
 import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
+import { adminAuditRoutes } from './routes/admin-audit';
+import { adminIssueRoutes } from './routes/admin-issues';
+import { adminKitchenRoutes } from './routes/admin-kitchens';
+import { adminPayoutRoutes } from './routes/admin-payouts';
 import { authRoutes } from './routes/auth';
+import { kitchensRoutes } from './routes/kitchens';
+import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
 import { partnerDeliveriesRoutes } from './routes/partner-deliveries';
 import { partnerKitchensRoutes } from './routes/partner-kitchens';
 import { testControlRoutes } from './routes/test-controls';
+import { uploadRoutes } from './routes/uploads';
+import { zonesRoutes } from './routes/zones';
 import type { Standin } from './standin';
 
 // The app's local origins: dev server, preview and the e2e builds (several checkouts side by side).
@@ -34,6 +42,14 @@ export function createApp(standin: Standin) {
 	app.route('/addresses', addressesRoutes(standin));
 	app.route('/partner/kitchens', partnerKitchensRoutes(standin));
 	app.route('/partner/deliveries', partnerDeliveriesRoutes(standin));
+	app.route('/zones', zonesRoutes(standin));
+	app.route('/kitchens', kitchensRoutes(standin));
+	app.route('/media', mediaRoutes());
+	app.route('/uploads', uploadRoutes(standin));
+	app.route('/admin/kitchens', adminKitchenRoutes(standin));
+	app.route('/admin/issues', adminIssueRoutes(standin));
+	app.route('/admin/payouts', adminPayoutRoutes(standin));
+	app.route('/admin/audit', adminAuditRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

@@ -1,15 +1,101 @@
-import { todayInDhaka } from '../src/lib/core/calendar-day';
+import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
+import { addBulkAudit, addBulkIssues, addBulkPayouts } from './bulk-oversight';
 import { fail } from './errors';
 import { lockedDeliveries } from './kitchen-days';
 import { normalizePhone } from './phone';
+import type { KitchenRow, SeedKitchenKind, SeedKitchenStatus } from './seed-kitchens';
 import type { Store } from './store';
 
-// Large data sets for the bench, one key per kind: {"stops": n} turns Rina's Kitchen's lunch today
-// into one Dhanmondi zone of n final stops, all Shakil's.
+// Bulk rows for the bench: each key of the control's body adds its own kind of row. A reset
+// builds the store anew from the seed, which drops them all.
 
-const maxStops = 5000;
+interface BulkContext {
+	store: Store;
+	/** The stand-in clock's now. */
+	now: number;
+	body: Record<string, unknown>;
+}
 
-function bulkStops(store: Store, count: number, now: number): void {
+type BulkStep = (context: BulkContext, count: number) => void;
+
+const mostRows = 5000;
+
+const kinds: SeedKitchenKind[] = ['home_kitchen', 'tiffin_service', 'restaurant'];
+const statuses: SeedKitchenStatus[] = ['active', 'draft', 'paused'];
+const firstWords = ['Amma', 'Shapla', 'Padma', 'Nodi', 'Bagan', 'Ranna', 'Chula', 'Dhaka', 'Megh', 'Borsha'];
+const secondWords = ['Kitchen', 'Tiffin', 'Bhoj', 'Rannaghor', 'Table', 'Handi'];
+const taglines = [
+	'Rice, dal and fish curry every day',
+	'Chicken roast and polao on weekends',
+	'Vegetarian thali with seasonal shak',
+	'Office lunch boxes, light and hot',
+	'Old Dhaka biryani and borhani',
+	'Bhorta platters and home-style dal'
+];
+
+function oneOf<T>(list: readonly T[], index: number): T {
+	const value = list[index % list.length];
+	if (value === undefined) throw new Error('empty list');
+	return value;
+}
+
+function generatedKitchen({ store, now }: BulkContext, status: SeedKitchenStatus, zoneId: string): KitchenRow {
+	const n = store.nextId++;
+	const today = todayInDhaka(new Date(now));
+	const lunch = 9000 + (n % 9) * 1000;
+	return {
+		id: `kitchen-bulk-${n}`,
+		name: `${oneOf(firstWords, n)} ${oneOf(secondWords, Math.floor(n / 10))} ${n}`,
+		slug: `bulk-${n}`,
+		kind: oneOf(kinds, n),
+		status,
+		tagline: oneOf(taglines, n),
+		location_label: null,
+		phone: null,
+		cover_image: n % 5 === 0 ? null : `/media/cover-bulk-${n}.svg`,
+		cutoff_time: '22:00:00',
+		closed_weekdays: n % 4 === 0 ? ['fri'] : [],
+		trial_days: 3,
+		max_pause_days: 7,
+		extra_rice_price: 2000,
+		hygiene_verified: n % 3 === 0,
+		commission_bps: 1000,
+		payout_method: null,
+		payout_account: null,
+		updated_at: new Date(now).toISOString(),
+		rating: n % 7 === 0 ? null : Math.round((3.5 + (n % 15) / 10) * 10) / 10,
+		rating_count: (n * 7) % 200,
+		zones: [{ zone_id: zoneId, delivery_fee: (n % 3) * 1000 }],
+		slots: [
+			{ slot: 'lunch', window_start: '12:30', window_end: '14:00' },
+			{ slot: 'dinner', window_start: '19:30', window_end: '21:00' }
+		],
+		prices: [
+			{ id: `price-bulk-${n}-lunch`, slot: 'lunch', price: lunch, valid_from: addDays(today, -30), valid_to: null },
+			...(n % 2 === 0
+				? [{ id: `price-bulk-${n}-dinner`, slot: 'dinner' as const, price: lunch + 1000, valid_from: addDays(today, -30), valid_to: null }]
+				: [])
+		],
+		staff: []
+	};
+}
+
+/** {"kitchens": N, "zone_id"}: N more live kitchens serving that zone; without a zone, N of mixed statuses across the zones. */
+const addKitchens: BulkStep = (context, count) => {
+	const { store } = context;
+	const zoneId = context.body.zone_id;
+	if (zoneId !== undefined && !store.zones.some((zone) => zone.id === zoneId)) fail(404, 'not_found');
+	for (let index = 0; index < count; index += 1) {
+		const kitchen =
+			typeof zoneId === 'string'
+				? generatedKitchen(context, 'active', zoneId)
+				: generatedKitchen(context, oneOf(statuses, index), oneOf(store.zones, index).id);
+		store.kitchens.push(kitchen);
+	}
+};
+
+// Rina's Kitchen's lunch today becomes one Dhanmondi zone of n final stops, all Shakil's.
+function fillStops(store: Store, count: number, now: number): void {
 	const kitchen = store.kitchens.find((row) => row.id === 'kitchen-rina');
 	if (!kitchen) throw new Error('no kitchen for bulk stops');
 	const today = todayInDhaka(new Date(now));
@@ -55,11 +141,25 @@ function bulkStops(store: Store, count: number, now: number): void {
 	for (const row of lockedDeliveries(store, kitchen, today, 'lunch')) row.rider_id = 'user-shakil';
 }
 
-/** Applies each kind the body names; a kind's value is checked before anything is written. */
+const addStops: BulkStep = ({ store, now }, count) => fillStops(store, count, now);
+
+const bulkSteps: Record<string, BulkStep> = {
+	kitchens: addKitchens,
+	issues: ({ store, now }, count) => addBulkIssues(store, now, count),
+	payouts: ({ store, now }, count) => addBulkPayouts(store, now, count),
+	audit: ({ store, now }, count) => addBulkAudit(store, now, count),
+	stops: addStops
+};
+
+function countOf(key: string, value: unknown): number {
+	if (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= mostRows) return value;
+	return fail(400, 'bad_request', `"${key}" must be a whole number from 1 to ${mostRows}.`);
+}
+
+/** Runs the step of every bulk key in the body; a body naming none is refused. */
 export function applyBulk(store: Store, body: Record<string, unknown>, now: number): void {
-	const { stops } = body;
-	if (stops !== undefined && (typeof stops !== 'number' || !Number.isInteger(stops) || stops < 1 || stops > maxStops)) {
-		fail(400, 'bad_request', `"stops" must be a whole number from 1 to ${maxStops}.`);
-	}
-	if (typeof stops === 'number') bulkStops(store, stops, now);
+	const keys = Object.keys(bulkSteps).filter((key) => body[key] !== undefined);
+	if (keys.length === 0) fail(400, 'bad_request', `Name one of: ${Object.keys(bulkSteps).join(', ')}.`);
+	const counts = keys.map((key) => countOf(key, body[key]));
+	keys.forEach((key, index) => bulkSteps[key]?.({ store, now, body }, counts[index] ?? 0));
 }

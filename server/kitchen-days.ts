@@ -8,11 +8,11 @@ import type {
 	DeliveryZoneGroup,
 	KitchenDay
 } from '../src/lib/kitchen/records.ts';
-import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
+import { addDays, todayInDhaka, weekdayOf } from '../src/lib/core/calendar-day';
 import { formatPhone } from '../src/lib/core/mobile-number';
 import { deadlineOf, isDayOff, lockDelayMs } from './partner-access';
 import type { KitchenRow, SeedSlot } from './seed-kitchens';
-import { mainFor, weekdayOf, type OrderRow } from './seed-plans';
+import { mainFor, type OrderRow } from './seed-plans';
 import type { DeliveryRow } from './shared-rows';
 import { newId, type Store } from './store';
 

@@ -1,8 +1,7 @@
 import type { StaffRole } from '../src/lib/kitchen/records.ts';
-import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
+import { addDays, todayInDhaka, weekdayOf } from '../src/lib/core/calendar-day';
 import { fail } from './errors';
 import type { KitchenRow } from './seed-kitchens';
-import { weekdayOf } from './seed-plans';
 import type { Store, UserRow } from './store';
 
 // Who may do what in a kitchen: one membership table (the kitchen's staff rows), read by every

@@ -4,8 +4,23 @@ import { todayInDhaka } from '../src/lib/core/calendar-day';
 import { normalizePhone } from './phone';
 import { seedKitchenCustomers, seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
+import { seedClosures } from './seed-closures';
+import { seedMenus, type MenuRow } from './seed-menus';
 import { seedCredit, seedPlans, type OrderRow, type SubscriptionRow } from './seed-plans';
-import type { ClosureRow, DayChangeRow, DayLockRow, DeliveryRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
+import { seedAudit, type AuditRow } from './audit';
+import { seedPayouts } from './seed-payouts';
+import { seedPhoto, seedReports } from './seed-reports';
+import type {
+	ClosureRow,
+	DayChangeRow,
+	DayLockRow,
+	DeliveryRow,
+	LedgerRow,
+	PauseRow,
+	PayoutRow,
+	ReportRow,
+	UploadRow
+} from './shared-rows';
 import { seedKitchenDay } from './seed-kitchen-day';
 
 export interface UserRow {
@@ -41,6 +56,8 @@ export interface Store {
 	zones: SeedZone[];
 	/** Every kitchen, in seed order, draft ones too. */
 	kitchens: KitchenRow[];
+	/** Every kitchen's menus: one row per kitchen, date and slot. */
+	menus: MenuRow[];
 	subscriptions: SubscriptionRow[];
 	/** Every plan's meals, by plan and then date and slot. */
 	orders: OrderRow[];
@@ -56,6 +73,12 @@ export interface Store {
 	/** The stops of every final list, made when its day locks. */
 	deliveries: DeliveryRow[];
 	dayLocks: DayLockRow[];
+	/** Oldest first. */
+	audit: AuditRow[];
+	/** Every kitchen's weekly payouts. */
+	payouts: PayoutRow[];
+	/** Uploaded images by key. */
+	uploads: Map<string, UploadRow>;
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -63,8 +86,11 @@ export interface Store {
 	nextId: number;
 }
 
-/** A fresh store from the seed; dated rows are laid around the Dhaka day of `now`. */
-export function createStore(now: number): Store {
+/**
+ * A fresh store from the seed; dated rows are laid around the Dhaka day of `now`, and seeded
+ * pictures are addressed under `publicUrl`, where this stand-in answers.
+ */
+export function createStore(now: number, publicUrl = 'http://localhost:8787'): Store {
 	const today = todayInDhaka(new Date(now));
 	const stamp = new Date(now).toISOString();
 	const kitchens = seedKitchens(today, stamp);
@@ -74,13 +100,17 @@ export function createStore(now: number): Store {
 		addresses: new Map(),
 		zones: structuredClone([...seedZones]),
 		kitchens,
+		menus: seedMenus(today, kitchens),
 		subscriptions,
 		orders,
 		credit: new Map(Object.entries(seedCredit)),
 		ledger: [],
 		pauses: [],
-		closures: [],
-		reports: [],
+		closures: seedClosures(today, stamp),
+		audit: [],
+		reports: seedReports(today, orders, now, publicUrl),
+		payouts: seedPayouts(today, kitchens, now),
+		uploads: new Map([[seedPhoto.key, { type: seedPhoto.type, bytes: seedPhoto.bytes }]]),
 		dayChanges: [],
 		deliveries: [],
 		dayLocks: [],
@@ -96,6 +126,7 @@ export function createStore(now: number): Store {
 		store.addresses.set(seed.id, structuredClone(seed.addresses));
 	}
 	seedKitchenDay(store, today);
+	seedAudit(store, now, today);
 	return store;
 }
 

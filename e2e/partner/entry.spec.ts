@@ -34,3 +34,10 @@ test.describe('the partner build', () => {
 		await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
 	});
 });
+
+test('the partner build sends a customer screen to /kitchen', async ({ page, standin }) => {
+	await signInAs(page, seedUsers.customerWithAddresses.phone);
+	await page.goto('/kitchens/kitchen-rina');
+	await expectPath(page, '/kitchen');
+	expect(await standin.requestsTo('GET', '/kitchens/kitchen-rina')).toEqual([]);
+});

@@ -59,7 +59,8 @@ describe('route table', () => {
 		'/kitchen/(tabs)',
 		'/admin'
 	])('has the group layout %s', (folder) => {
-		const layouts = Object.keys(import.meta.glob('/src/routes/**/+layout.svelte'));
-		expect(layouts).toContain(`/src/routes${folder}/+layout.svelte`);
+		// A layout that only guards is a load function alone.
+		const layouts = Object.keys(import.meta.glob('/src/routes/**/+layout.{svelte,ts}'));
+		expect(layouts.map((file) => file.replace(/\.(svelte|ts)$/, ''))).toContain(`/src/routes${folder}/+layout`);
 	});
 });

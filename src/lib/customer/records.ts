@@ -1,7 +1,24 @@
 // Customer records as the server sends them. Plain data; the stand-in server imports these too,
-// so this file must not import anything from the app.
+// so this file imports nothing from the app but types that vanish at build time.
+import type { Weekday } from '../core/calendar-day';
 
+export type MealSlot = 'breakfast' | 'lunch' | 'dinner';
+export type PlanLength = 'trial' | 'one_week' | 'two_weeks' | 'one_month';
+export type MainPref = 'fish' | 'chicken' | 'mixed';
 export type AddressLabel = 'home' | 'hall' | 'mess' | 'office';
+export type IssueReason = 'missing' | 'late' | 'wrong' | 'quality' | 'other';
+export type KitchenKind = 'home_kitchen' | 'tiffin_service' | 'restaurant';
+/** "fish", "chicken", "beef", "egg", "veg" or a short lower-case custom value. */
+export type MenuMain = string;
+
+export type UploadPurpose = 'issue_photo' | 'kitchen_cover' | 'menu_image';
+
+export interface UploadResult {
+	/** The server's name for the stored image; sent back as a report's `photo_key`. */
+	key: string;
+	/** Where the stored image is served. */
+	url: string;
+}
 
 export interface Zone {
 	id: string;
@@ -23,3 +40,79 @@ export interface Address {
 	lng: number | null;
 	is_default: boolean;
 }
+
+export interface KitchenSlot {
+	slot: MealSlot;
+	/** "HH:MM". */
+	window_start: string;
+	window_end: string;
+	/** Hundredths of a taka now in force; null: the slot is not offered. */
+	price: number | null;
+}
+
+export interface PublicKitchen {
+	id: string;
+	name: string;
+	kind: KitchenKind;
+	location_label: string | null;
+	cover_image: string | null;
+	rating: number | null;
+	rating_count: number;
+	hygiene_verified: boolean;
+	closed_weekdays: Weekday[];
+	/** "HH:MM", possibly with seconds: changes for a day close then on the evening before. */
+	cutoff_time: string;
+	trial_days: number;
+	trial_available: boolean;
+	max_pause_days: number;
+	extra_rice_price?: number;
+	earliest_start: string;
+	from_price: number | null;
+	/** Sent only when the read named a zone. */
+	serves_zone?: boolean;
+	delivery_fee: number;
+	slots: KitchenSlot[];
+}
+
+export interface MenuMeal {
+	slot: MealSlot;
+	items: string;
+	image: string | null;
+	/** The first is the default. */
+	mains: MenuMain[];
+	window_start?: string;
+	window_end?: string;
+}
+
+export interface MenuDay {
+	date: string;
+	weekday: Weekday;
+	closed: boolean;
+	closed_slots: MealSlot[];
+	meals: MenuMeal[];
+}
+
+export interface KitchenListItem {
+	id: string;
+	name: string;
+	tagline: string;
+	kind: KitchenKind;
+	cover_image: string | null;
+	hygiene_verified: boolean;
+	rating: number | null;
+	rating_count: number;
+	from_price: number | null;
+	slots: KitchenSlot[];
+	closed_weekdays: Weekday[];
+}
+
+// The plan, meals, wallet and problem records: their fields are declared beside these names by
+// the screens that read them (interfaces of one name merge).
+export interface QuoteRequest {}
+export interface Quote {}
+export interface MealsCalendar {}
+export interface Issue {}
+export interface IssueReport {}
+export interface Subscription {}
+export interface Wallet {}
+export interface Payment {}

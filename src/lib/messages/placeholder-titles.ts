@@ -4,7 +4,6 @@ import { message } from './message';
 export const msgPartnerSuffix = message({ en: 'Dishloom Partner' });
 export const msgAdminSuffix = message({ en: 'Dishloom Admin' });
 
-export const msgDiscoverTitle = message({ en: 'Discover' });
 export const msgMyMealsTitle = message({ en: 'My Meals', bn: 'আমার খাবার' });
 export const msgWalletTitle = message({ en: 'Wallet', bn: 'ওয়ালেট' });
 export const msgAccountTitle = message({ en: 'Account', bn: 'অ্যাকাউন্ট' });
@@ -14,7 +13,6 @@ export const msgNewAddressTitle = message({ en: 'Where should we deliver?' });
 export const msgEditAddressTitle = message({ en: 'Edit address' });
 export const msgCheckoutTitle = message({ en: 'Review & pay' });
 export const msgPaymentTitle = message({ en: 'Payment' });
-export const msgKitchenTitle = message({ en: 'Kitchen' });
 export const msgBuildPlanTitle = message({ en: 'Build your plan' });
 export const msgReportProblemTitle = message({ en: 'Report a problem' });
 
@@ -23,8 +21,6 @@ export const msgCustomersTitle = message({ en: 'Customers', bn: 'কাস্ট
 export const msgLogCallTitle = message({ en: 'Log a phone call', bn: 'ফোন কলের হিসাব' });
 export const msgCloseKitchenTitle = message({ en: 'Close the kitchen', bn: 'কিচেন বন্ধ রাখুন' });
 
-export const msgAdminKitchensTitle = message({ en: 'Kitchens' });
-export const msgAdminNewKitchenTitle = message({ en: 'New kitchen' });
 export const msgAdminMenusTitle = message({ en: 'Menus' });
 export const msgAdminPayoutsTitle = message({ en: 'Payouts' });
 export const msgAdminProblemsTitle = message({ en: 'Problems' });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/svelte';
 import { tick } from 'svelte';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dismissToast, showToast, toastStore } from './toast-store.svelte';
+import { fakeModalDialogs } from './fake-modal-dialogs.test-support';
 import Toaster from './Toaster.svelte';
 
 beforeEach(() => {
@@ -62,33 +63,6 @@ describe('Toaster', () => {
 		expect(first?.isConnected).toBe(false);
 	});
 });
-
-// jsdom has no modal dialogs: showModal, close and :modal are stood in for, the rest is the real DOM.
-function fakeModalDialogs(): () => void {
-	const modal = new WeakSet<Element>();
-	const matches = Element.prototype.matches;
-	vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector) {
-		return selector === ':modal' ? modal.has(this) && this.isConnected : matches.call(this, selector);
-	});
-	const dialog = HTMLDialogElement.prototype;
-	const saved = (['showModal', 'close'] as const).map(
-		(name) => [name, Object.getOwnPropertyDescriptor(dialog, name)] as const
-	);
-	dialog.showModal = function () {
-		modal.add(this);
-		this.setAttribute('open', '');
-	};
-	dialog.close = function () {
-		modal.delete(this);
-		this.removeAttribute('open');
-	};
-	return () => {
-		for (const [name, descriptor] of saved) {
-			if (descriptor) Object.defineProperty(dialog, name, descriptor);
-			else delete (dialog as Partial<HTMLDialogElement>)[name];
-		}
-	};
-}
 
 function openDialog(): HTMLDialogElement {
 	const dialog = document.createElement('dialog');
