@@ -29,6 +29,13 @@ export const screens = [
 	},
 	{
 		app: 'customer',
+		path: '/addresses/new',
+		ready: 'role=button[name="Save address"]',
+		signedInAs: '01711000002',
+		jsGzipVsFloorMax: 2
+	},
+	{
+		app: 'customer',
 		path: '/admin/kitchens',
 		ready: 'main table a[href^="/admin/kitchens/"]',
 		signedInAs: '01711000003',
