@@ -242,7 +242,8 @@ const bulkSteps: Record<string, BulkStep> = {
 	stops: addStops,
 	issues: ({ store, now }, count) => addBulkIssues(store, now, count),
 	payouts: ({ store, now }, count) => addBulkPayouts(store, now, count),
-	audit: ({ store, now }, count) => addBulkAudit(store, now, count)
+	audit: ({ store, now }, count) => addBulkAudit(store, now, count),
+	stops: addStops
 };
 
 function countOf(key: string, value: unknown): number {
