@@ -199,10 +199,18 @@ test.describe('pausing', () => {
 		await page.getByRole('button', { name: 'Pause plan' }).click();
 		const sheet = page.getByRole('dialog', { name: 'Pause your plan' });
 		await sheet.getByLabel('Reason (optional)').fill('Going home');
-		for (const fault of [{ status: 500 }, { drop: true, times: 2 }]) {
-			await standin.fault({ method: 'POST', path: `${plan}/pauses`, ...fault });
+		const refusals: [() => Promise<void>, string][] = [
+			[() => standin.fault({ method: 'POST', path: `${plan}/pauses`, status: 500 }), 'Something went wrong. Please try again.'],
+			// Cut in the browser, so no re-send can get through.
+			[
+				() => page.route(`**${plan}/pauses`, (route) => route.abort('connectionreset'), { times: 1 }),
+				"Can't reach Dishloom. Check your internet and try again."
+			]
+		];
+		for (const [refuse, message] of refusals) {
+			await refuse();
 			await sheet.getByRole('button', { name: 'Pause plan' }).click();
-			await expect(sheet.getByRole('alert')).toHaveText(/./);
+			await expect(sheet.getByRole('alert')).toHaveText(message);
 			await expect(sheet.getByLabel('Reason (optional)')).toHaveValue('Going home');
 			await expect(sheet.getByLabel('Last day')).toHaveValue('2027-02-03');
 		}
