@@ -203,7 +203,9 @@ test.describe('pausing', () => {
 			[() => standin.fault({ method: 'POST', path: `${plan}/pauses`, status: 500 }), 'Something went wrong. Please try again.'],
 			// Cut in the browser, so no re-send can get through.
 			[
-				() => page.route(`**${plan}/pauses`, (route) => route.abort('connectionreset'), { times: 1 }),
+				async () => {
+					await page.route(`**${plan}/pauses`, (route) => route.abort('connectionreset'), { times: 1 });
+				},
 				"Can't reach Dishloom. Check your internet and try again."
 			]
 		];
