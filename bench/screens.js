@@ -25,6 +25,13 @@ export const screens = [
 	},
 	{
 		app: 'customer',
+		path: '/addresses/new',
+		ready: 'role=button[name="Save address"]',
+		signedInAs: '01711000002',
+		jsGzipVsFloorMax: 2
+	},
+	{
+		app: 'customer',
 		path: '/kitchens/kitchen-rina/plan',
 		ready: 'button:has-text("Continue"):enabled',
 		signedInAs: '01711000001',
@@ -45,7 +52,14 @@ export const screens = [
 		ready: 'main table a[href^="/admin/kitchens/"]',
 		signedInAs: '01711000003',
 		jsGzipVsFloorMax: 2
-	}
+	},
+	...['/admin/payouts', '/admin/problems', '/admin/flagged', '/admin/audit'].map((path) => ({
+		app: /** @type {BuildKind} */ ('customer'),
+		path,
+		ready: 'main h1',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
+	}))
 ];
 
 /** The floor app's one screen. */

@@ -45,7 +45,7 @@ test('shows the seeded plan day by day', async ({ page }) => {
 		'href',
 		'/meals/report/order-mehedi-rina-2027-01-30-lunch'
 	);
-	await expect(page.getByRole('link', { name: /Dinner · Sat 30 Jan/ })).toContainText('Reported · reviewing');
+	await expect(page.getByRole('link', { name: /Dinner · Fri 29 Jan/ })).toContainText('Reported · reviewing');
 	await expect(page.getByRole('link', { name: /Lunch · Fri 29 Jan/ })).toContainText('Credited +৳120');
 	await expectAccessible(page);
 });

@@ -5,8 +5,10 @@ import { errorResponse, HttpError } from './errors';
 import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
+import { adminAuditRoutes } from './routes/admin-audit';
 import { adminIssueRoutes } from './routes/admin-issues';
 import { adminKitchenRoutes } from './routes/admin-kitchens';
+import { adminPayoutRoutes } from './routes/admin-payouts';
 import { authRoutes } from './routes/auth';
 import { kitchensRoutes } from './routes/kitchens';
 import { mealsRoutes } from './routes/meals';
@@ -55,6 +57,8 @@ export function createApp(standin: Standin) {
 	app.route('/uploads', uploadRoutes(standin));
 	app.route('/admin/kitchens', adminKitchenRoutes(standin));
 	app.route('/admin/issues', adminIssueRoutes(standin));
+	app.route('/admin/payouts', adminPayoutRoutes(standin));
+	app.route('/admin/audit', adminAuditRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

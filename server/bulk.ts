@@ -1,4 +1,5 @@
 import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
+import { addBulkAudit, addBulkIssues, addBulkPayouts } from './bulk-oversight';
 import { fail } from './errors';
 import { normalizePhone } from './phone';
 import type { KitchenRow, SeedKitchenKind, SeedKitchenStatus } from './seed-kitchens';
@@ -139,7 +140,13 @@ const addWalletEntries: BulkStep = ({ store, now, body }, count) => {
 	store.ledger.unshift(...rows);
 };
 
-const bulkSteps: Record<string, BulkStep> = { kitchens: addKitchens, wallet_entries: addWalletEntries };
+const bulkSteps: Record<string, BulkStep> = {
+	kitchens: addKitchens,
+	issues: ({ store, now }, count) => addBulkIssues(store, now, count),
+	payouts: ({ store, now }, count) => addBulkPayouts(store, now, count),
+	audit: ({ store, now }, count) => addBulkAudit(store, now, count),
+	wallet_entries: addWalletEntries
+};
 
 function countOf(key: string, value: unknown): number {
 	if (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= mostRows) return value;

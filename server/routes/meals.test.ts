@@ -97,9 +97,9 @@ describe('GET /me/meals', () => {
 			delivered_at: '2027-01-30T06:30:00.000Z'
 		});
 		// A meal already reported shows its report instead of the way to report it.
-		expect(mealOn(calendar, '2027-01-30', 'dinner')).toMatchObject({
+		expect(mealOn(calendar, '2027-01-29', 'dinner')).toMatchObject({
 			can_report: false,
-			issue: { id: 'issue-mehedi-rina', status: 'open', resolution_amount: null }
+			issue: { id: 'issue-mehedi-wrong', status: 'open', resolution_amount: null }
 		});
 		expect(mealOn(calendar, '2027-01-29', 'lunch')?.issue).toMatchObject({ status: 'credited', resolution_amount: 12000 });
 	});
