@@ -6,6 +6,7 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { formatAdminKitchenList, measureAdminKitchenList } from './admin-kitchen-list.js';
 import { buildApps } from './build-apps.js';
 import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
 import { formatLongList, measureLongList } from './long-list.js';
@@ -122,6 +123,10 @@ async function main() {
 	const longList = await measureLongList(browser, origins.customer, standin.url, async (page) =>
 		seedSession(page, origins.customer, await signIn(standin.url, '01711000001'))
 	);
+	progress('timing the admin kitchen list with 1,000 kitchens');
+	const adminList = await measureAdminKitchenList(browser, origins.customer, standin.url, async (page) =>
+		seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
+	);
 	await browser.close();
 
 	const results = [];
@@ -136,8 +141,9 @@ async function main() {
 	const targets = targetsOf(results, floor);
 	console.log(formatTable(results, floor, targets));
 	console.log(formatLongList(longList));
+	console.log(formatAdminKitchenList(adminList));
 	if (options.json) {
-		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList };
+		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList, adminList };
 		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
 	}

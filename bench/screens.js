@@ -36,6 +36,13 @@ export const screens = [
 		ready: 'text=Checking your payment…',
 		signedInAs: '01711000001',
 		jsGzipVsFloorMax: 2
+	},
+	{
+		app: 'customer',
+		path: '/admin/kitchens',
+		ready: 'main table a[href^="/admin/kitchens/"]',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
 	}
 ];
 

@@ -10,6 +10,8 @@ export interface FaultPlan {
 	status?: number;
 	code?: string;
 	delay_ms?: number;
+	/** Handle the call at once but hold its answer back this long. */
+	hold_answer_ms?: number;
 	drop?: boolean;
 	times?: number;
 }
@@ -32,6 +34,8 @@ export interface Standin {
 	planPaymentRedirect(url: string | null, times?: number): Promise<void>;
 	/** Decides a payment as the stand-in payment page's buttons do. */
 	decidePayment(id: string, status: 'succeeded' | 'failed' | 'cancelled'): Promise<void>;
+	/** Adds generated rows until the next reset, such as {"kitchens": 1000}. */
+	bulk(rows: { kitchens: number }): Promise<void>;
 }
 
 async function ok(what: string, answer: Promise<APIResponse>) {
@@ -63,6 +67,9 @@ export function standinControls(request: APIRequestContext): Standin {
 		},
 		async fault(plan) {
 			await ok('fault', request.post('/__test/faults', { data: plan }));
+		},
+		async bulk(rows) {
+			await ok('bulk', request.post('/__test/bulk', { data: rows }));
 		},
 		async setWallet(phone, balance) {
 			await ok('wallet', request.post('/__test/wallet', { data: { phone, balance } }));

@@ -5,6 +5,8 @@ import { errorResponse, HttpError } from './errors';
 import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
+import { adminIssueRoutes } from './routes/admin-issues';
+import { adminKitchenRoutes } from './routes/admin-kitchens';
 import { authRoutes } from './routes/auth';
 import { kitchensRoutes } from './routes/kitchens';
 import { mediaRoutes } from './routes/media';
@@ -14,6 +16,7 @@ import { paymentsRoutes } from './routes/payments';
 import { plansRoutes } from './routes/plans';
 import { subscriptionsRoutes } from './routes/subscriptions';
 import { testControlRoutes } from './routes/test-controls';
+import { uploadRoutes } from './routes/uploads';
 import { zonesRoutes } from './routes/zones';
 import type { Standin } from './standin';
 
@@ -41,6 +44,9 @@ export function createApp(standin: Standin) {
 	app.route('/zones', zonesRoutes(standin));
 	app.route('/kitchens', kitchensRoutes(standin));
 	app.route('/media', mediaRoutes());
+	app.route('/uploads', uploadRoutes(standin));
+	app.route('/admin/kitchens', adminKitchenRoutes(standin));
+	app.route('/admin/issues', adminIssueRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

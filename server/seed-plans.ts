@@ -107,6 +107,24 @@ const planSeeds: PlanSeed[] = [
 		paid_amount: 98000
 	},
 	{
+		// Past meals with Tiffin Box, so that problem reports have one of its deliveries to be about.
+		id: 'sub-sabina-tiffin',
+		user_id: 'user-sabina',
+		kitchen_id: 'kitchen-tiffin-box',
+		address_id: 'address-sabina-home',
+		status: 'ended',
+		slots: ['lunch'],
+		weekdays: sunToThu,
+		length: 'one_week',
+		main_pref: 'fish',
+		extra_rice: false,
+		less_spicy: false,
+		startOffset: -8,
+		endOffset: -2,
+		auto_renew: false,
+		paid_amount: 55000
+	},
+	{
 		id: 'sub-sabina-green',
 		user_id: 'user-sabina',
 		kitchen_id: 'kitchen-green-leaf',

@@ -14,7 +14,9 @@ import {
 	type PaymentRow,
 	type SubscriptionRow
 } from './seed-plans';
-import type { ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
+import { seedPayouts } from './seed-payouts';
+import { seedReports } from './seed-reports';
+import type { ClosureRow, LedgerRow, PauseRow, PayoutRow, ReportRow, UploadRow } from './shared-rows';
 
 export interface UserRow {
 	id: string;
@@ -61,6 +63,10 @@ export interface Store {
 	pauses: PauseRow[];
 	closures: ClosureRow[];
 	reports: ReportRow[];
+	/** Every kitchen's weekly payouts. */
+	payouts: PayoutRow[];
+	/** Uploaded images by key. */
+	uploads: Map<string, UploadRow>;
 	/** Every plan payment, oldest first. */
 	payments: PaymentRow[];
 	/** The next invoice's running number. */
@@ -92,7 +98,9 @@ export function createStore(now: number): Store {
 		ledger: [],
 		pauses: [],
 		closures: seedClosures(today, stamp),
-		reports: [],
+		reports: seedReports(today, orders, now),
+		payouts: seedPayouts(today, kitchens, now),
+		uploads: new Map(),
 		payments: seedPayments(subscriptions, stamp),
 		nextInvoice: 1001,
 		paymentRedirect: null,

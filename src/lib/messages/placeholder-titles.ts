@@ -19,8 +19,6 @@ export const msgCustomersTitle = message({ en: 'Customers', bn: 'কাস্ট
 export const msgLogCallTitle = message({ en: 'Log a phone call', bn: 'ফোন কলের হিসাব' });
 export const msgCloseKitchenTitle = message({ en: 'Close the kitchen', bn: 'কিচেন বন্ধ রাখুন' });
 
-export const msgAdminKitchensTitle = message({ en: 'Kitchens' });
-export const msgAdminNewKitchenTitle = message({ en: 'New kitchen' });
 export const msgAdminMenusTitle = message({ en: 'Menus' });
 export const msgAdminPayoutsTitle = message({ en: 'Payouts' });
 export const msgAdminProblemsTitle = message({ en: 'Problems' });
