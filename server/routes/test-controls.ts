@@ -7,10 +7,13 @@ import { decidePayment, paymentRecord } from '../plan-payments';
 import { adminIssueOf } from './admin-issues';
 import { applyDecision, findReport, reportPrice } from '../resolve-issue';
 import { normalizePhone } from '../phone';
+import { decidePayment, paymentRecord } from '../plan-payments';
+import { applyDecision, findReport, reportPrice } from '../resolve-issue';
 import { isSettingValue, settingNames } from '../settings';
 import { latestSmsTo } from '../sms';
 import { resetStandin, resetStore, type Standin } from '../standin';
 import { findUserByPhone } from '../store';
+import { adminIssueOf } from './admin-issues';
 
 // An instant with its zone written out, so "12:00" can never silently mean the machine's zone.
 const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
