@@ -242,8 +242,7 @@ const bulkSteps: Record<string, BulkStep> = {
 	stops: addStops,
 	issues: ({ store, now }, count) => addBulkIssues(store, now, count),
 	payouts: ({ store, now }, count) => addBulkPayouts(store, now, count),
-	audit: ({ store, now }, count) => addBulkAudit(store, now, count),
-	stops: addStops
+	audit: ({ store, now }, count) => addBulkAudit(store, now, count)
 };
 
 function countOf(key: string, value: unknown): number {
