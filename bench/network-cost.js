@@ -4,10 +4,10 @@ import { chromium } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
 import { chromiumFlags, chromiumPath } from '../scripts/chromium.js';
 
-const stepTimeoutMs = 30_000;
+export const stepTimeoutMs = 30_000;
 
 /** The phone Lighthouse's mobile settings emulate, so responsive pictures pick the same files. */
-const phone = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
+export const phone = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
 
 export const kinds = /** @type {const} */ (['js', 'css', 'font', 'image', 'html', 'other']);
 

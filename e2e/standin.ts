@@ -28,6 +28,12 @@ export interface Standin {
 	/** The logged calls of one method and path, oldest first. */
 	requestsTo(method: string, path: string): Promise<LoggedRequest[]>;
 	fault(plan: FaultPlan): Promise<void>;
+	/** Sets a customer's wallet balance, in hundredths of a taka. */
+	setWallet(phone: string, balance: number): Promise<void>;
+	/** The next payment starts answer this page address, or none when null. */
+	planPaymentRedirect(url: string | null, times?: number): Promise<void>;
+	/** Decides a payment as the stand-in payment page's buttons do. */
+	decidePayment(id: string, status: 'succeeded' | 'failed' | 'cancelled'): Promise<void>;
 	/** Adds generated rows until the next reset, such as {"kitchens": 1000}. */
 	bulk(rows: { kitchens: number }): Promise<void>;
 }
@@ -61,6 +67,15 @@ export function standinControls(request: APIRequestContext): Standin {
 		},
 		async fault(plan) {
 			await ok('fault', request.post('/__test/faults', { data: plan }));
+		},
+		async setWallet(phone, balance) {
+			await ok('wallet', request.post('/__test/wallet', { data: { phone, balance } }));
+		},
+		async planPaymentRedirect(url, times = 1) {
+			await ok('payment redirect', request.post('/__test/payment-redirect', { data: { url, times } }));
+		},
+		async decidePayment(id, status) {
+			await ok('payment', request.post(`/__test/payments/${encodeURIComponent(id)}`, { data: { status } }));
 		},
 		async bulk(rows) {
 			await ok('bulk', request.post('/__test/bulk', { data: rows }));

@@ -1,9 +1,11 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { appOrigins } from './app-origins';
 import { errorResponse, HttpError } from './errors';
 import { closeConnections, ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
+import { adminFlaggedRoutes } from './routes/admin-flagged';
 import { adminAuditRoutes } from './routes/admin-audit';
 import { adminIssueRoutes } from './routes/admin-issues';
 import { adminKitchenZoneRoutes } from './routes/admin-kitchen-zones';
@@ -15,16 +17,26 @@ import { adminZoneRoutes } from './routes/admin-zones';
 import { adminPayoutRoutes } from './routes/admin-payouts';
 import { authRoutes } from './routes/auth';
 import { kitchensRoutes } from './routes/kitchens';
+import { mealsRoutes } from './routes/meals';
 import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
+import { partnerCallRoutes } from './routes/partner-calls';
+import { partnerClosureRoutes } from './routes/partner-closures';
+import { partnerCustomerRoutes } from './routes/partner-customers';
+import { partnerPrepRoutes } from './routes/partner-prep';
+import { partnerDeliveriesRoutes } from './routes/partner-deliveries';
+import { partnerKitchensRoutes } from './routes/partner-kitchens';
+import { pausesRoutes } from './routes/pauses';
+import { payPageRoutes } from './routes/pay-page';
+import { paymentsRoutes } from './routes/payments';
+import { plansRoutes } from './routes/plans';
+import { skipsRoutes } from './routes/skips';
+import { subscriptionsRoutes } from './routes/subscriptions';
 import { testControlRoutes } from './routes/test-controls';
 import { uploadRoutes } from './routes/uploads';
+import { walletRoutes } from './routes/wallet';
 import { zonesRoutes } from './routes/zones';
 import type { Standin } from './standin';
-
-// The app's local origins: dev server, preview and the e2e builds (several checkouts side by side).
-const appPorts = [5173, ...Array.from({ length: 27 }, (_, index) => 4173 + index)];
-const appOrigins = appPorts.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
 
 export function createApp(standin: Standin) {
 	const app = new Hono();
@@ -43,6 +55,7 @@ export function createApp(standin: Standin) {
 		app.route('/__test', testControlRoutes(standin));
 	}
 	app.route('/auth', authRoutes(standin));
+	app.route('/me/meals', mealsRoutes(standin));
 	app.route('/me', meRoutes(standin));
 	app.route('/addresses', addressesRoutes(standin));
 	app.route('/uploads', uploadRoutes(standin));
@@ -53,9 +66,23 @@ export function createApp(standin: Standin) {
 	app.route('/admin/kitchens', adminMenuRoutes(standin));
 	app.route('/admin/issues', adminIssueRoutes(standin));
 	app.route('/admin/zones', adminZoneRoutes(standin));
+	app.route('/subscriptions', skipsRoutes(standin));
+	app.route('/subscriptions', pausesRoutes(standin));
+	app.route('/wallet', walletRoutes(standin));
+	app.route('/plans', plansRoutes(standin));
+	app.route('/subscriptions', subscriptionsRoutes(standin));
+	app.route('/payments', paymentsRoutes(standin));
+	app.route('/pay', payPageRoutes(standin));
 	app.route('/zones', zonesRoutes(standin));
 	app.route('/kitchens', kitchensRoutes(standin));
 	app.route('/media', mediaRoutes());
+	app.route('/partner/kitchens', partnerPrepRoutes(standin));
+	app.route('/partner/kitchens', partnerCustomerRoutes(standin));
+	app.route('/partner/kitchens', partnerCallRoutes(standin));
+	app.route('/partner/kitchens', partnerClosureRoutes(standin));
+	app.route('/admin/flagged', adminFlaggedRoutes(standin));
+	app.route('/partner/kitchens', partnerKitchensRoutes(standin));
+	app.route('/partner/deliveries', partnerDeliveriesRoutes(standin));
 	app.route('/uploads', uploadRoutes(standin));
 	app.route('/admin/kitchens', adminKitchenRoutes(standin));
 	app.route('/admin/issues', adminIssueRoutes(standin));

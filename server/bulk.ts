@@ -1,8 +1,12 @@
 import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
 import { addBulkAudit, addBulkIssues, addBulkPayouts } from './bulk-oversight';
 import { fail } from './errors';
+import { lockedDeliveries } from './kitchen-days';
+import { homeIn } from './seed-kitchen-customers';
+import { normalizePhone } from './phone';
 import type { KitchenRow, SeedKitchenKind, SeedKitchenStatus } from './seed-kitchens';
-import type { Store } from './store';
+import type { LedgerRow } from './shared-rows';
+import { findUserByPhone, type Store } from './store';
 
 // Bulk rows for the bench: each key of the control's body adds its own kind of row. A reset
 // builds the store anew from the seed, which drops them all.
@@ -107,9 +111,151 @@ const addZones: BulkStep = ({ store }, count) => {
 	}
 };
 
+const customerStatuses = ['active', 'active', 'paused', 'invited'] as const;
+
+/** {"customers": N}: N more people known to Rina's Kitchen, active, paused and invited in turn. */
+const addCustomers: BulkStep = ({ store, now }, count) => {
+	const stamp = new Date(now).toISOString();
+	const today = todayInDhaka(new Date(now));
+	for (let index = 0; index < count; index += 1) {
+		const n = store.nextId++;
+		const phone = `+88019${String(n).padStart(8, '0')}`;
+		const name = `${oneOf(firstWords, n)} ${oneOf(['Akter', 'Begum', 'Hossain', 'Rahman', 'Karim'], Math.floor(n / 10))} ${n}`;
+		const status = oneOf(customerStatuses, index);
+		if (status === 'invited') {
+			const resendAfter = new Date(now + (n % 2) * 24 * 60 * 60_000).toISOString();
+			store.invites.push({ id: `invite-bulk-${n}`, kitchen_id: 'kitchen-rina', name, phone, sms_sent_at: stamp, resend_after: resendAfter, created_at: stamp });
+			continue;
+		}
+		const userId = `user-bulk-customer-${n}`;
+		const zone = oneOf(['zone-dhanmondi', 'zone-jigatola', 'zone-mohammadpur'], n);
+		store.users.set(userId, { id: userId, phone, name, roles: [] });
+		store.addresses.set(userId, [homeIn(`address-bulk-${n}`, zone, `House ${n}`)]);
+		store.subscriptions.push({
+			id: `sub-bulk-${n}`,
+			user_id: userId,
+			kitchen_id: 'kitchen-rina',
+			address_id: `address-bulk-${n}`,
+			status: 'active',
+			slots: n % 3 === 0 ? ['lunch', 'dinner'] : ['lunch'],
+			weekdays: ['sat', 'sun', 'mon', 'tue', 'wed', 'thu', 'fri'],
+			length: n % 2 === 0 ? 'one_week' : 'one_month',
+			main_pref: 'fish',
+			extra_rice: false,
+			less_spicy: false,
+			starts_on: today,
+			ends_on: addDays(today, 6),
+			auto_renew: false,
+			paid_amount: 0,
+			created_at: stamp
+		});
+		if (status === 'paused') {
+			store.pauses.push({ id: `pause-bulk-${n}`, subscription_id: `sub-bulk-${n}`, from: today, to: addDays(today, 2), reason: 'bulk' });
+		}
+	}
+};
+
+const ledgerKinds = [
+	'skip_credit',
+	'skip_undone',
+	'pause_credit',
+	'pause_undone',
+	'closure_credit',
+	'issue_credit',
+	'applied_to_plan',
+	'payment',
+	'welcome_bonus'
+];
+
+/** {"wallet_entries": N, "phone"}: N history entries of every kind, older than the customer's others, none moving the balance. */
+const addWalletEntries: BulkStep = ({ store, now, body }, count) => {
+	const phone = normalizePhone(body.phone);
+	const user = (phone && findUserByPhone(store, phone)) || fail(404, 'not_found');
+	const oldest = Math.min(now, ...store.ledger.filter((row) => row.user_id === user.id).map((row) => Date.parse(row.at)));
+	const today = todayInDhaka(new Date(now));
+	const rows: LedgerRow[] = [];
+	for (let index = count; index >= 1; index -= 1) {
+		const kind = oneOf(ledgerKinds, index);
+		const mealDate = addDays(today, -Math.ceil(index / 4) - 30);
+		rows.push({
+			id: `ledger-bulk-${store.nextId++}`,
+			user_id: user.id,
+			kind,
+			amount: (index % 2 === 0 ? 1 : -1) * (10000 + (index % 7) * 1000),
+			affects_balance: false,
+			at: new Date(oldest - index * 3_600_000).toISOString(),
+			meal_date: mealDate,
+			meal_date_end: kind.startsWith('pause') ? addDays(mealDate, 2) : null,
+			meal_slot: index % 3 === 0 ? 'dinner' : 'lunch',
+			pause_id: kind.startsWith('pause') && index % 2 === 0 ? `pause-bulk-${index}` : null,
+			meals: 1 + (index % 4),
+			note: index % 5 === 0 ? null : 'Bulk entry',
+			period_start: kind === 'payment' || kind === 'applied_to_plan' ? mealDate : null,
+			period_end: kind === 'payment' || kind === 'applied_to_plan' ? addDays(mealDate, 6) : null,
+			kitchen_name: "Rina's Kitchen",
+			length: kind === 'payment' ? 'one_week' : null,
+			provider: kind === 'payment' ? 'bkash' : null
+		});
+	}
+	// The history is kept oldest first.
+	store.ledger.unshift(...rows);
+};
+
+// Rina's Kitchen's lunch today becomes one Dhanmondi zone of n final stops, all Shakil's.
+function fillStops(store: Store, count: number, now: number): void {
+	const kitchen = store.kitchens.find((row) => row.id === 'kitchen-rina');
+	if (!kitchen) throw new Error('no kitchen for bulk stops');
+	const today = todayInDhaka(new Date(now));
+	const isLunch = (row: { kitchen_id: string; date: string; slot: string }) =>
+		row.kitchen_id === kitchen.id && row.date === today && row.slot === 'lunch';
+	store.orders = store.orders.filter((order) => !isLunch(order));
+	store.deliveries = store.deliveries.filter((row) => !isLunch(row));
+	const zone = { id: 'zone-dhanmondi', name: 'Dhanmondi', area: 'Dhanmondi R/A' };
+	for (let index = 1; index <= count; index += 1) {
+		const id = `user-bulk-${index}`;
+		const phone = normalizePhone(`0191${String(5_000_000 + index).padStart(7, '0')}`);
+		if (!phone) throw new Error('bulk phone fails the number rule');
+		store.users.set(id, { id, phone, name: `Customer ${index}`, roles: [] });
+		store.addresses.set(id, [
+			{
+				id: `address-bulk-${index}`,
+				zone,
+				house: `House ${index}, Road ${1 + (index % 32)}`,
+				flat: '',
+				landmark: '',
+				rider_note: '',
+				label: 'home',
+				lat: 23.7 + index / 100_000,
+				lng: 90.37,
+				is_default: true
+			}
+		]);
+		store.orders.push({
+			id: `order-bulk-${index}`,
+			subscription_id: 'sub-bulk',
+			user_id: id,
+			kitchen_id: kitchen.id,
+			address_id: `address-bulk-${index}`,
+			date: today,
+			slot: 'lunch',
+			status: 'scheduled',
+			price: 12000,
+			credit: 0,
+			delivered_at: null,
+			main: index % 2 === 0 ? 'chicken' : 'fish'
+		});
+	}
+	for (const row of lockedDeliveries(store, kitchen, today, 'lunch')) row.rider_id = 'user-shakil';
+}
+
+const addStops: BulkStep = ({ store, now }, count) => fillStops(store, count, now);
+
 const bulkSteps: Record<string, BulkStep> = {
 	kitchens: addKitchens,
 	zones: addZones,
+	wallet_entries: addWalletEntries,
+	customers: addCustomers,
+	stops: addStops,
 	issues: ({ store, now }, count) => addBulkIssues(store, now, count),
 	payouts: ({ store, now }, count) => addBulkPayouts(store, now, count),
 	audit: ({ store, now }, count) => addBulkAudit(store, now, count)

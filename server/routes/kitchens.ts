@@ -1,20 +1,12 @@
 import { Hono, type Context } from 'hono';
-import { addDays } from '../../src/lib/core/calendar-day';
 import { customerKitchens, kitchenListItem, publicKitchen, servesZone } from '../customer-kitchens';
 import { menuDays } from '../customer-menus';
+import { daysBetweenInclusive, isDay } from '../day-value';
 import { fail } from '../errors';
 import { requireUser, type SignedInEnv } from '../require-user';
 import type { Standin } from '../standin';
 
 const longestMenuRead = 31;
-
-function isDay(value: string | undefined): value is string {
-	return value !== undefined && /^\d{4}-\d{2}-\d{2}$/.test(value) && addDays(value, 0) === value;
-}
-
-function daysBetween(from: string, to: string): number {
-	return Math.round((Date.parse(`${to}T12:00:00Z`) - Date.parse(`${from}T12:00:00Z`)) / 86_400_000);
-}
 
 /** The kitchens customers may see, read by customers. */
 export function kitchensRoutes(standin: Standin) {
@@ -59,7 +51,7 @@ export function kitchensRoutes(standin: Standin) {
 			const to = c.req.query('to');
 			if (!isDay(from) || !isDay(to)) fail(400, 'bad_request', '"from" and "to" must be days (YYYY-MM-DD).');
 			if (to < from) fail(400, 'invalid_range');
-			if (daysBetween(from, to) + 1 > longestMenuRead) {
+			if (daysBetweenInclusive(from, to) > longestMenuRead) {
 				fail(400, 'bad_request', `A menu read covers at most ${longestMenuRead} days.`);
 			}
 			const kitchen = visibleKitchen(c.req.param('id'));

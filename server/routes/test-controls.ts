@@ -3,12 +3,14 @@ import { readJsonObject } from '../body';
 import { applyBulk } from '../bulk';
 import { fail } from '../errors';
 import { parseFault } from '../faults';
-import { adminIssueOf } from './admin-issues';
-import { applyDecision, findReport, reportPrice } from '../resolve-issue';
 import { normalizePhone } from '../phone';
+import { decidePayment, paymentRecord } from '../plan-payments';
+import { applyDecision, findReport, reportPrice } from '../resolve-issue';
 import { isSettingValue, settingNames } from '../settings';
 import { latestSmsTo } from '../sms';
 import { resetStandin, resetStore, type Standin } from '../standin';
+import { findUserByPhone } from '../store';
+import { adminIssueOf } from './admin-issues';
 
 // An instant with its zone written out, so "12:00" can never silently mean the machine's zone.
 const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
@@ -79,5 +81,36 @@ export function testControlRoutes(standin: Standin) {
 				if (isSettingValue(value)) standin.settings[name] = value;
 			}
 			return c.json(standin.settings);
+		})
+		.post('/wallet', async (c) => {
+			const { phone, balance } = await readJsonObject(c);
+			const kept = normalizePhone(phone) ?? fail(400, 'invalid_phone');
+			if (typeof balance !== 'number' || !Number.isInteger(balance) || balance < 0) {
+				fail(400, 'bad_request', '"balance" must be a whole number of hundredths, 0 or more.');
+			}
+			const user = findUserByPhone(standin.store, kept) ?? fail(404, 'not_found');
+			standin.store.credit.set(user.id, balance);
+			return c.json({ balance });
+		})
+		// The next payment starts answer this page address instead, or none when it is null.
+		.post('/payment-redirect', async (c) => {
+			const { url, times } = await readJsonObject(c);
+			if (url !== null && typeof url !== 'string') fail(400, 'bad_request', '"url" must be text or null.');
+			const remaining = times ?? 1;
+			if (typeof remaining !== 'number' || !Number.isInteger(remaining) || remaining < 0) {
+				fail(400, 'bad_request', '"times" must be a whole number, 0 or more.');
+			}
+			standin.store.paymentRedirect = remaining === 0 ? null : { url, remaining };
+			return c.body(null, 204);
+		})
+		.post('/payments/:id', async (c) => {
+			const { status } = await readJsonObject(c);
+			if (status !== 'succeeded' && status !== 'failed' && status !== 'cancelled') {
+				fail(400, 'bad_request', '"status" must be "succeeded", "failed" or "cancelled".');
+			}
+			const payment =
+				standin.store.payments.find((row) => row.id === c.req.param('id')) ?? fail(404, 'not_found');
+			decidePayment(standin, payment, status);
+			return c.json(paymentRecord(standin.store, payment));
 		});
 }

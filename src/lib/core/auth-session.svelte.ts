@@ -2,6 +2,7 @@ import { authApi } from './api';
 import { readCachedUser, writeCachedUser } from './cached-user';
 import type { AuthStatus, TokenSet, User } from './records';
 import { readRefreshToken, removeRefreshToken, writeRefreshToken } from './refresh-token-store';
+import { clearTabStorage } from './tab-storage';
 
 export type RefreshResult = 'ok' | 'unauthorized' | 'unavailable';
 
@@ -144,6 +145,7 @@ export class AuthSession {
 		this.#accessToken = null;
 		this.#accessExpiry = 0;
 		this.setUser(null);
+		clearTabStorage();
 		this.status = 'signed-out';
 		removeRefreshToken();
 	}

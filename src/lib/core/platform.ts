@@ -45,3 +45,18 @@ export async function closeInAppBrowser(): Promise<void> {
 		// Nothing was open.
 	}
 }
+
+/** Opens an address in the shell's in-app browser, full screen. */
+export async function openInAppBrowser(url: string): Promise<void> {
+	const { Browser } = await import('@capacitor/browser');
+	await Browser.open({ url, presentationStyle: 'fullscreen' });
+}
+
+/** Calls `listener` when the in-app browser is closed; the returned function stops listening. */
+export async function onInAppBrowserClosed(listener: () => void): Promise<() => void> {
+	const { Browser } = await import('@capacitor/browser');
+	const handle = await Browser.addListener('browserFinished', listener);
+	return () => {
+		void handle.remove().catch(() => undefined);
+	};
+}

@@ -8,6 +8,8 @@ export const customerKeys = {
 	zones: ['zones'],
 	kitchens: (zoneId: string | null) => ['kitchens', zoneId] as const,
 	kitchen: (id: string, zoneId: string | null) => ['kitchen', id, zoneId] as const,
+	/** Covers the kitchen read for every zone. */
+	kitchenInEveryZone: (id: string) => ['kitchen', id] as const,
 	menu: (id: string) => ['menu', id] as const,
 	quote: (body: QuoteRequest) => ['quote', body] as const,
 	meals: ['meals'],

@@ -1,0 +1,92 @@
+import { message } from './message';
+
+// My Meals: following a plan, skipping, pausing and paying. The Bengali form repeats the English.
+
+export const msgMealsNoPlanTitle = message({ en: 'No meals planned yet' });
+export const msgMealsNoPlanBody = message({ en: 'Pick a kitchen near you and build a plan. Try 3 days first if you like.' });
+export const msgFindKitchen = message({ en: 'Find a kitchen' });
+export const msgYourPlans = message({ en: 'Your plans' });
+export const msgPausedRange = message({ en: 'Paused {range}' });
+export const msgResumeHint = message({ en: 'Resume early and meals still open for changes come back.' });
+export const msgResume = message({ en: 'Resume' });
+
+// The cutoff strip
+export const msgChangesTomorrowCloseAt = message({ en: 'Changes for tomorrow close at' });
+export const msgChangesDayCloseAt = message({ en: 'Changes for {day} close at' });
+export const msgTimeLeft = message({ en: '{left} left' });
+export const msgChangesClosed = message({ en: 'Changes are closed for now. Updating…' });
+
+// Today
+export const msgTodayHeading = message({ en: 'Today · {date}' });
+export const msgReportProblem = message({ en: 'Report a problem' });
+export const msgReport = message({ en: 'Report' });
+export const msgReportProblemWith = message({ en: 'Report a problem with {meal} on {day}' });
+export const msgComingToday = message({ en: '{slot} · coming today' });
+export const msgOnTheWayTitle = message({ en: '{slot} · on the way' });
+export const msgDeliveredTitle = message({ en: '{slot} · delivered' });
+export const msgDeliveredAtTitle = message({ en: '{slot} · delivered {time}' });
+export const msgBeingCooked = message({ en: '{slot} · being cooked' });
+export const msgSkippedTitle = message({ en: '{slot} · skipped' });
+export const msgPausedTitle = message({ en: '{slot} · paused' });
+export const msgKitchenClosedTitle = message({ en: '{slot} · kitchen closed' });
+export const msgCancelledTitle = message({ en: '{slot} · cancelled' });
+export const msgArrives = message({ en: 'Arrives {window} · {items}' });
+export const msgAddedToCredit = message({ en: '{credit} added to credit' });
+export const msgStepCooking = message({ en: 'Cooking' });
+export const msgStepOnTheWay = message({ en: 'On the way' });
+export const msgStepDelivered = message({ en: 'Delivered' });
+
+// Coming up
+export const msgComingUp = message({ en: 'Coming up' });
+export const msgTapToSkip = message({ en: 'Tap a meal to skip it' });
+export const msgPlanEnds = message({ en: 'Nothing more on this plan. It ends {date}.' });
+export const msgTomorrow = message({ en: 'Tomorrow' });
+export const msgSpecial = message({ en: 'Special' });
+export const msgClosedNoCharge = message({ en: 'Kitchen closed · no charge' });
+export const msgClosedCredited = message({ en: 'Kitchen closed · {note} · {credit} credited' });
+export const msgClosed = message({ en: 'Closed' });
+export const msgSkippedTile = message({ en: 'Skipped · +{credit}' });
+export const msgPausedTile = message({ en: 'Paused · +{credit}' });
+export const msgCancelled = message({ en: 'Cancelled' });
+export const msgSkipMeal = message({ en: 'Skip {meal} on {day}' });
+export const msgRestoreMeal = message({ en: 'Restore {meal} on {day}' });
+
+// Past meals
+export const msgPastMeals = message({ en: 'Past meals' });
+export const msgPastMealsHint = message({ en: 'Report a problem up to 2 days after' });
+export const msgKitchenDeliveredAt = message({ en: '{kitchen} · delivered {time}' });
+
+// Problem report status
+export const msgIssueCredited = message({ en: 'Credited +{amount}' });
+export const msgIssueRefunded = message({ en: 'Refunded {amount} to bKash' });
+export const msgIssueRejected = message({ en: 'Rejected' });
+export const msgIssueReviewing = message({ en: 'Reported · reviewing' });
+
+// Skips
+export const msgMealSkipped = message({ en: '{meal} on {day} skipped' });
+export const msgSkipReceipt = message({ en: '{credit} added to credit · {time} receipt saved' });
+export const msgMealBackOn = message({ en: '{meal} on {day} is back on' });
+export const msgTakenFromCredit = message({ en: '{credit} taken from credit' });
+export const msgUndo = message({ en: 'Undo' });
+
+// Pause
+export const msgPausePlan = message({ en: 'Pause plan' });
+export const msgPauseSheetTitle = message({ en: 'Pause your plan' });
+export const msgPauseIntro = message({ en: "Meals in these days aren't cooked and their price goes to your credit." });
+export const msgPauseLimit = message({ en: 'Up to {days} days at a time.' });
+export const msgFirstDay = message({ en: 'First day' });
+export const msgLastDay = message({ en: 'Last day' });
+export const msgPauseReason = message({ en: 'Reason (optional)' });
+export const msgPauseReasonPlaceholder = message({ en: 'e.g. Going home for Eid' });
+export const msgPauseEstimate = message({ en: 'About {credit} back as credit' });
+export const msgPauseTooLong = message({ en: 'This kitchen allows pauses of up to {days} days.' });
+export const msgPauseOrder = message({ en: 'The last day must be on or after the first day.' });
+export const msgPlanPaused = message({ en: 'Plan paused · {range}' });
+export const msgPlanPausedBody = message({ en: '{meals} paused · {credit} added to credit' });
+export const msgPlanResumed = message({ en: 'Plan resumed' });
+export const msgPlanResumedBody = message({ en: '{meals} back on · {credit} taken from credit' });
+
+// Paying a waiting plan
+export const msgWaitingForPayment = message({ en: '{kitchen} is waiting for payment' });
+export const msgToPayWithBkash = message({ en: '{amount} to pay with bKash' });
+export const msgPayNow = message({ en: 'Pay now' });
