@@ -32,6 +32,7 @@ import type {
 } from './shared-rows';
 import { seedKitchenDay } from './seed-kitchen-day';
 import { seedPayouts } from './seed-payouts';
+import { seedFlagged } from './seed-flagged';
 import { seedPhoto, seedReports } from './seed-reports';
 import { seedAudit, type AuditRow } from './audit';
 
@@ -133,7 +134,7 @@ export function createStore(now: number, publicUrl = 'http://localhost:8787'): S
 		dayChanges: [],
 		deliveries: [],
 		dayLocks: [],
-		flagged: [],
+		flagged: seedFlagged(today, now),
 		payments: seedPayments(subscriptions, stamp),
 		nextInvoice: 1001,
 		paymentRedirect: null,

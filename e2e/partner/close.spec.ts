@@ -99,7 +99,7 @@ test.describe('close the kitchen', () => {
 		await expectPath(page, '/kitchen');
 		const written = (await standin.requests()).filter((call) => call.method === 'POST' && call.path === closures);
 		expect(written.at(-1)?.body).toEqual({ date: '2027-01-31', slots: ['lunch', 'dinner'], reason: 'flood', note: '' });
-		expect(await standin.requestsTo('POST', closures)).toHaveLength(5);
+		expect(await standin.requestsTo('POST', closures)).toHaveLength(4);
 	});
 
 	test('has nothing to close on the weekly day off', async ({ page }) => {

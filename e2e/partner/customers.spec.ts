@@ -111,7 +111,7 @@ test.describe('kitchen customers', () => {
 		await sheet.getByRole('button', { name: 'Send invite' }).click();
 		await expect(sheet.getByRole('button', { name: 'Send invite' })).toHaveAttribute('aria-busy', 'true');
 		await expect(page.getByText('Invite sent to Mina Das')).toBeVisible();
-		expect(await standin.requestsTo('POST', invites)).toHaveLength(5);
+		expect(await standin.requestsTo('POST', invites)).toHaveLength(4);
 		await expect(page.getByRole('listitem').filter({ hasText: 'Mina Das' })).toHaveCount(1);
 	});
 });

@@ -1,20 +1,29 @@
 import { Hono } from 'hono';
-import { realDayOr400 } from '../days';
+import { addDays } from '../../src/lib/core/calendar-day';
+import { isRealDay } from '../days';
 import { fail } from '../errors';
-import { requireUser, type SignedInEnv } from '../require-user';
+import { requireAdmin } from '../require-admin';
+import type { SignedInEnv } from '../require-user';
 import type { Standin } from '../standin';
+
+/** Meal dates of one read, both ends counted. */
+const mostDays = 62;
+
+function dayOf(value: string | undefined, name: string): string {
+	if (!isRealDay(value)) fail(422, 'invalid_date', `"${name}" must be a calendar day as YYYY-MM-DD.`);
+	return value;
+}
 
 /** Late changes and closures for the administrators, newest first. */
 export function adminFlaggedRoutes(standin: Standin) {
 	return new Hono<SignedInEnv>()
-		.use(requireUser(standin))
-		.use(async (c, next) => {
-			if (!c.get('user').roles.includes('admin')) fail(403, 'forbidden');
-			await next();
-		})
+		.use(requireAdmin(standin))
 		.get('/', (c) => {
-			const from = realDayOr400(c.req.query('from'));
-			const to = realDayOr400(c.req.query('to'));
+			const from = dayOf(c.req.query('from'), 'from');
+			const to = dayOf(c.req.query('to'), 'to');
+			if (to < from || to > addDays(from, mostDays - 1)) {
+				fail(422, 'invalid_range', `Pick an end on or after the start, ${mostDays} days at most.`);
+			}
 			const kitchenId = c.req.query('kitchen_id');
 			const { store } = standin;
 			const rows = store.flagged

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testStandin } from '../test-client';
 
+/** The seed has late changes of its own; these tests look at the ones they make. */
+const madeHere = (row: { id: string }) => !row.id.startsWith('change-seed-');
+
 // Noon on Saturday 30 January, Dhaka: changes for Sunday's meals close at 22:00 tonight.
 const now = '2027-01-30T12:00:00+06:00';
 const calls = '/partner/kitchens/kitchen-rina/calls';
@@ -52,7 +55,7 @@ describe('calls logged by the kitchen', () => {
 			text: expect.stringContaining('skipped your lunch and dinner on Sun 31 Jan'),
 			code: null
 		});
-		expect(store.flagged).toEqual([]);
+		expect(store.flagged.filter(madeHere)).toEqual([]);
 	});
 
 	it('pauses a range with one credit and sets a main that is on the menu', async () => {
@@ -133,7 +136,7 @@ describe('calls logged by the kitchen', () => {
 		const admin = (await t.signIn('01711000003')).access_token;
 		const flagged = await t.call('GET', '/admin/flagged?from=2027-01-24&to=2027-02-07', { token: admin });
 		expect(flagged.status).toBe(200);
-		const rows = flagged.body as Record<string, unknown>[];
+		const rows = (flagged.body as ({ id: string } & Record<string, unknown>)[]).filter(madeHere);
 		expect(rows.map((row) => row.kind).sort()).toEqual(['call', 'skip']);
 		const common = {
 			date: sunday,
@@ -153,6 +156,6 @@ describe('calls logged by the kitchen', () => {
 		const other = await t.call('GET', '/admin/flagged?from=2027-01-24&to=2027-02-07&kitchen_id=kitchen-bhoj', { token: admin });
 		expect(other.body).toEqual([]);
 		expect((await t.call('GET', '/admin/flagged?from=2027-01-24&to=2027-02-07', { token: staff })).status).toBe(403);
-		expect((await t.call('GET', '/admin/flagged?from=2027-01-24&to=nope', { token: admin })).status).toBe(400);
+		expect((await t.call('GET', '/admin/flagged?from=2027-01-24&to=nope', { token: admin })).status).toBe(422);
 	});
 });

@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ClosurePreview } from '../../src/lib/kitchen/records.ts';
 import { testStandin } from '../test-client';
 
+/** The seed has late changes of its own; these tests look at the ones they make. */
+const madeHere = (row: { id: string }) => !row.id.startsWith('change-seed-');
+
 const now = '2027-01-30T12:00:00+06:00';
 const base = '/partner/kitchens/kitchen-rina/closures';
 const monday = '2027-02-01';
@@ -47,7 +50,7 @@ describe('kitchen closures', () => {
 			note: expected.message
 		});
 		expect((await t.call('GET', '/__test/sms?phone=01711000001')).body).toEqual({ text: expected.message, code: null });
-		expect(store.flagged).toEqual([]);
+		expect(store.flagged.filter(madeHere)).toEqual([]);
 		expect(((await preview(`date=${monday}&slots=dinner`)).body as ClosurePreview).new_slots).toEqual([]);
 		expect((await close({})).body).toMatchObject({ error: { code: 'already_closed' } });
 	});
@@ -55,7 +58,7 @@ describe('kitchen closures', () => {
 	it('warns about a late closure and lists it for review', async () => {
 		const answer = await close({ date: '2027-01-30', slots: ['dinner'] });
 		expect(answer.body).toMatchObject({ warning: expect.stringContaining('after the cutoff') });
-		expect(t.standin.store.flagged).toMatchObject([
+		expect(t.standin.store.flagged.filter(madeHere)).toMatchObject([
 			{ kind: 'closure', date: '2027-01-30', slot: 'dinner', user_id: null, actor: 'kitchen', data: { reason: 'rain' } }
 		]);
 	});
