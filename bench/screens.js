@@ -39,11 +39,33 @@ export const screens = [
 	},
 	{
 		app: 'customer',
+		path: '/addresses/new',
+		ready: 'role=button[name="Save address"]',
+		signedInAs: '01711000002',
+		jsGzipVsFloorMax: 2
+	},
+	{
+		app: 'customer',
 		path: '/admin/kitchens',
 		ready: 'main table a[href^="/admin/kitchens/"]',
 		signedInAs: '01711000003',
 		jsGzipVsFloorMax: 2
-	}
+	},
+	{
+		app: 'customer',
+		path: '/admin/menus?kitchen=kitchen-rina',
+		ready: 'textarea',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
+	},
+	{ app: 'customer', path: '/admin/zones', ready: '[role=switch]', signedInAs: '01711000003', jsGzipVsFloorMax: 2 },
+	...['/admin/payouts', '/admin/problems', '/admin/flagged', '/admin/audit'].map((path) => ({
+		app: /** @type {BuildKind} */ ('customer'),
+		path,
+		ready: 'main h1',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
+	}))
 ];
 
 /** The floor app's one screen. */

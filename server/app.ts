@@ -5,8 +5,15 @@ import { errorResponse, HttpError } from './errors';
 import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
+import { adminAuditRoutes } from './routes/admin-audit';
 import { adminIssueRoutes } from './routes/admin-issues';
+import { adminKitchenZoneRoutes } from './routes/admin-kitchen-zones';
 import { adminKitchenRoutes } from './routes/admin-kitchens';
+import { adminMenuRoutes } from './routes/admin-menus';
+import { adminSlotRoutes } from './routes/admin-slots';
+import { adminStaffRoutes } from './routes/admin-staff';
+import { adminZoneRoutes } from './routes/admin-zones';
+import { adminPayoutRoutes } from './routes/admin-payouts';
 import { authRoutes } from './routes/auth';
 import { kitchensRoutes } from './routes/kitchens';
 import { mediaRoutes } from './routes/media';
@@ -41,12 +48,22 @@ export function createApp(standin: Standin) {
 	app.route('/subscriptions', subscriptionsRoutes(standin));
 	app.route('/payments', paymentsRoutes(standin));
 	app.route('/pay', payPageRoutes(standin));
+	app.route('/uploads', uploadRoutes(standin));
+	app.route('/admin/kitchens', adminKitchenRoutes(standin));
+	app.route('/admin/kitchens', adminStaffRoutes(standin));
+	app.route('/admin/kitchens', adminSlotRoutes(standin));
+	app.route('/admin/kitchens', adminKitchenZoneRoutes(standin));
+	app.route('/admin/kitchens', adminMenuRoutes(standin));
+	app.route('/admin/issues', adminIssueRoutes(standin));
+	app.route('/admin/zones', adminZoneRoutes(standin));
 	app.route('/zones', zonesRoutes(standin));
 	app.route('/kitchens', kitchensRoutes(standin));
 	app.route('/media', mediaRoutes());
 	app.route('/uploads', uploadRoutes(standin));
 	app.route('/admin/kitchens', adminKitchenRoutes(standin));
 	app.route('/admin/issues', adminIssueRoutes(standin));
+	app.route('/admin/payouts', adminPayoutRoutes(standin));
+	app.route('/admin/audit', adminAuditRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

@@ -8,16 +8,17 @@ export function lastWeekEnding(today: string): string {
 	return addDays(today, -((weekday - 5 + 7) % 7 || 7));
 }
 
-// Last week's payouts: Rina's Kitchen still to send (with paisa), Tiffin Box paid, Lakeside failed.
+// Last week's payouts: Rina's Kitchen still to send (with paisa), Tiffin Box paid, Lakeside
+// failed after a refund was taken off; the week before, all three paid. The week three back has
+// delivered meals and no payouts, so a run there has something to do.
 export function seedPayouts(today: string, kitchens: KitchenRow[], now: number): PayoutRow[] {
 	const periodEnd = lastWeekEnding(today);
-	const periodStart = addDays(periodEnd, -6);
 	const kitchen = (id: string) => {
 		const row = kitchens.find((candidate) => candidate.id === id);
 		if (!row) throw new Error(`unknown seed kitchen ${id}`);
 		return row;
 	};
-	const payout = (id: string, kitchenId: string, meals: number, amount: number): PayoutRow => {
+	const payout = (id: string, kitchenId: string, meals: number, amount: number, end = periodEnd): PayoutRow => {
 		const row = kitchen(kitchenId);
 		return {
 			id,
@@ -31,8 +32,8 @@ export function seedPayouts(today: string, kitchens: KitchenRow[], now: number):
 			reference: null,
 			paid_at: null,
 			note: null,
-			period_start: periodStart,
-			period_end: periodEnd
+			period_start: addDays(end, -6),
+			period_end: end
 		};
 	};
 	const hoursAgo = (hours: number) => new Date(now - hours * 3600 * 1000).toISOString();
@@ -46,8 +47,21 @@ export function seedPayouts(today: string, kitchens: KitchenRow[], now: number):
 		},
 		{
 			...payout('payout-lakeside-last-week', 'kitchen-lakeside', 6, 75600),
+			deducted: 14000,
 			status: 'failed',
 			note: 'The bKash number could not receive money.'
-		}
+		},
+		...(
+			[
+				['payout-rina-two-weeks', 'kitchen-rina', 28, 327600, 'BGT7XK2M9Q'],
+				['payout-tiffin-two-weeks', 'kitchen-tiffin-box', 5, 49500, 'CTB-47102'],
+				['payout-lakeside-two-weeks', 'kitchen-lakeside', 7, 88200, 'BKQ4HD81ZA']
+			] as const
+		).map(([id, kitchenId, meals, amount, reference]) => ({
+			...payout(id, kitchenId, meals, amount, addDays(periodEnd, -7)),
+			status: 'paid',
+			reference,
+			paid_at: hoursAgo(6 * 24)
+		}))
 	];
 }

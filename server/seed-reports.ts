@@ -2,8 +2,9 @@ import { addDays } from '../src/lib/core/calendar-day';
 import type { OrderRow } from './seed-plans';
 import type { ReportRow } from './shared-rows';
 
-// Problem reports on delivered meals: three still open, made 3 h, 100 min and 20 min before the
-// seed's moment (two with Rina's Kitchen, one with Tiffin Box), and one Mehedi had credited.
+// Problem reports: three still open, made 3 h, 100 min and 20 min before the seed's moment (two on
+// Mehedi's meals with Rina's Kitchen, one with a photo on a Tiffin Box meal never marked delivered),
+// and three decided: Mehedi's credited one, a refund and a rejection.
 
 const minute = 60 * 1000;
 
@@ -13,8 +14,17 @@ function orderOf(orders: OrderRow[], id: string): OrderRow {
 	return order;
 }
 
-export function seedReports(today: string, orders: OrderRow[], now: number): ReportRow[] {
-	const yesterday = addDays(today, -1);
+/** A tiny PNG for the seeded report's photo, served like any upload. */
+export const seedPhoto = {
+	key: 'upload-seed-missing-meal',
+	type: 'image/png',
+	bytes: Uint8Array.from(
+		atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+		(char) => char.charCodeAt(0)
+	)
+};
+
+export function seedReports(today: string, orders: OrderRow[], now: number, publicUrl: string): ReportRow[] {
 	const ago = (minutes: number) => new Date(now - minutes * minute).toISOString();
 	const report = (
 		id: string,
@@ -40,8 +50,20 @@ export function seedReports(today: string, orders: OrderRow[], now: number): Rep
 			resolved_at: null
 		};
 	};
-	const twoDaysAgo = addDays(today, -2);
-	const decidedOrder = orderOf(orders, `order-mehedi-rina-${twoDaysAgo}-lunch`);
+	const day = (offset: number) => addDays(today, offset);
+	const decidedOrder = orderOf(orders, `order-mehedi-rina-${day(-2)}-lunch`);
+	const missing = report(
+		'issue-sabina-tiffin',
+		`order-sabina-tiffin-${lastWeekday(today)}-lunch`,
+		'missing',
+		'Nothing came, the rider never called.',
+		ago(20)
+	);
+	// On the kitchen's final list, but never marked delivered.
+	const missingOrder = orderOf(orders, missing.order_id);
+	missingOrder.status = 'scheduled';
+	missingOrder.delivered_at = null;
+	const refunded = orderOf(orders, `order-sabina-rina-${day(-5)}-lunch`);
 	return [
 		{
 			...report('issue-mehedi-credited', decidedOrder.id, 'quality', 'The fish was cold.', ago(2 * 24 * 60)),
@@ -50,9 +72,22 @@ export function seedReports(today: string, orders: OrderRow[], now: number): Rep
 			resolution_note: "Sorry about that. We've added the meal's price to your wallet.",
 			resolved_at: ago(2 * 24 * 60 - 45)
 		},
-		report('issue-sabina-rina', `order-sabina-rina-${yesterday}-lunch`, 'late', 'It came at 3 PM.', ago(180)),
-		report('issue-mehedi-rina', `order-mehedi-rina-${yesterday}-dinner`, 'missing', null, ago(100)),
-		report('issue-sabina-tiffin', `order-sabina-tiffin-${lastWeekday(today)}-lunch`, 'wrong', 'Got chicken, asked for fish.', ago(20))
+		{
+			...report('issue-sabina-refunded', refunded.id, 'wrong', 'No dal in the box.', ago(5 * 24 * 60 - 90)),
+			status: 'refunded',
+			resolution_amount: 6000,
+			resolution_note: 'Half the meal back to your bKash.',
+			resolved_at: ago(5 * 24 * 60 - 150)
+		},
+		{
+			...report('issue-sabina-rejected', `order-sabina-rina-${day(-4)}-lunch`, 'late', null, ago(4 * 24 * 60 - 100)),
+			status: 'rejected',
+			resolution_note: 'The rider reached you within the delivery window.',
+			resolved_at: ago(4 * 24 * 60 - 160)
+		},
+		report('issue-mehedi-wrong', `order-mehedi-rina-${day(-2)}-dinner`, 'wrong', 'Got chicken, asked for fish.', ago(180)),
+		report('issue-mehedi-late', `order-mehedi-rina-${day(-3)}-lunch`, 'late', 'It came at 3 PM.', ago(100)),
+		{ ...missing, photo_key: seedPhoto.key, photo_url: `${publicUrl}/uploads/${seedPhoto.key}` }
 	];
 }
 

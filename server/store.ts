@@ -14,8 +14,9 @@ import {
 	type PaymentRow,
 	type SubscriptionRow
 } from './seed-plans';
+import { seedAudit, type AuditRow } from './audit';
 import { seedPayouts } from './seed-payouts';
-import { seedReports } from './seed-reports';
+import { seedPhoto, seedReports } from './seed-reports';
 import type { ClosureRow, LedgerRow, PauseRow, PayoutRow, ReportRow, UploadRow } from './shared-rows';
 
 export interface UserRow {
@@ -63,6 +64,8 @@ export interface Store {
 	pauses: PauseRow[];
 	closures: ClosureRow[];
 	reports: ReportRow[];
+	/** Oldest first. */
+	audit: AuditRow[];
 	/** Every kitchen's weekly payouts. */
 	payouts: PayoutRow[];
 	/** Uploaded images by key. */
@@ -80,8 +83,11 @@ export interface Store {
 	nextId: number;
 }
 
-/** A fresh store from the seed; dated rows are laid around the Dhaka day of `now`. */
-export function createStore(now: number): Store {
+/**
+ * A fresh store from the seed; dated rows are laid around the Dhaka day of `now`, and seeded
+ * pictures are addressed under `publicUrl`, where this stand-in answers.
+ */
+export function createStore(now: number, publicUrl = 'http://localhost:8787'): Store {
 	const today = todayInDhaka(new Date(now));
 	const stamp = new Date(now).toISOString();
 	const kitchens = seedKitchens(today, stamp);
@@ -98,9 +104,10 @@ export function createStore(now: number): Store {
 		ledger: [],
 		pauses: [],
 		closures: seedClosures(today, stamp),
-		reports: seedReports(today, orders, now),
+		audit: [],
+		reports: seedReports(today, orders, now, publicUrl),
 		payouts: seedPayouts(today, kitchens, now),
-		uploads: new Map(),
+		uploads: new Map([[seedPhoto.key, { type: seedPhoto.type, bytes: seedPhoto.bytes }]]),
 		payments: seedPayments(subscriptions, stamp),
 		nextInvoice: 1001,
 		paymentRedirect: null,
@@ -115,6 +122,7 @@ export function createStore(now: number): Store {
 		store.users.set(seed.id, { id: seed.id, phone, name: seed.name, roles: [...seed.roles] });
 		store.addresses.set(seed.id, structuredClone(seed.addresses));
 	}
+	seedAudit(store, now, today);
 	return store;
 }
 

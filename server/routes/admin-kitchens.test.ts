@@ -166,10 +166,11 @@ describe('admin problem reports', () => {
 	it('lists reports oldest first, filtered by status', async () => {
 		const { call, token } = await asAdmin();
 		const open = (await call('GET', '/admin/issues?status=open&limit=500', { token })).body as { id: string; kitchen_id: string }[];
-		expect(open.map((issue) => issue.id)).toEqual(['issue-sabina-rina', 'issue-mehedi-rina', 'issue-sabina-tiffin']);
+		expect(open.map((issue) => issue.id)).toEqual(['issue-mehedi-wrong', 'issue-mehedi-late', 'issue-sabina-tiffin']);
 		const all = (await call('GET', '/admin/issues', { token })).body as { id: string; status: string; price: number; resolution_amount: number }[];
-		expect(all[0]).toMatchObject({ id: 'issue-mehedi-credited', status: 'credited' });
-		expect(all[0]?.resolution_amount).toBe(all[0]?.price);
+		const credited = all.find((issue) => issue.id === 'issue-mehedi-credited');
+		expect(credited).toMatchObject({ status: 'credited' });
+		expect(credited?.resolution_amount).toBe(credited?.price);
 		expect(((await call('GET', '/admin/issues?limit=1', { token })).body as unknown[]).length).toBe(1);
 	});
 

@@ -1,9 +1,10 @@
-import { queryOptions } from '@tanstack/svelte-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/svelte-query';
 import { api } from '$lib/core/api';
 import { unwrap } from '$lib/core/api-error';
 import { queryClient } from '$lib/core/query-client';
 import type { UploadPurpose, UploadResult } from '$lib/core/records';
 import { adminKeys } from './admin-keys';
+import { AUDIT_PAGE_SIZE, nextAuditPage } from './audit-summary';
 import type {
 	AdminIssue,
 	AdminKitchenDetail,
@@ -91,7 +92,25 @@ export const adminQueries = {
 	kitchen: (id: string) => queryOptions({ queryKey: adminKeys.kitchen(id), queryFn: () => adminFetch.kitchen(id) }),
 	issues: (status: IssueStatus | 'all') =>
 		queryOptions({ queryKey: adminKeys.issues(status), queryFn: () => adminFetch.issues(status) }),
-	issue: (id: string) => queryOptions({ queryKey: adminKeys.issue(id), queryFn: () => adminFetch.issue(id) })
+	issue: (id: string) => queryOptions({ queryKey: adminKeys.issue(id), queryFn: () => adminFetch.issue(id) }),
+	payouts: (weekEnding: string, status: PayoutStatus | 'all', kitchenId: string) =>
+		queryOptions({
+			queryKey: adminKeys.payouts(weekEnding, status, kitchenId),
+			queryFn: () => adminFetch.payouts(weekEnding, status, kitchenId)
+		}),
+	flagged: (from: string, to: string, kitchenId: string) =>
+		queryOptions({
+			queryKey: adminKeys.flagged(from, to, kitchenId),
+			queryFn: () => adminFetch.flagged(from, to, kitchenId)
+		}),
+	/** Pages of 50, each asked for before the last entry of the one above it. */
+	audit: (entity: string, entityId: string, action: string) =>
+		infiniteQueryOptions({
+			queryKey: adminKeys.audit(entity, entityId, action),
+			queryFn: ({ pageParam }) => adminFetch.audit(entity, entityId, action, pageParam, AUDIT_PAGE_SIZE),
+			initialPageParam: undefined as string | undefined,
+			getNextPageParam: (last) => nextAuditPage(last)
+		})
 };
 
 function stampOf(detail: AdminKitchenDetail | undefined): number {

@@ -204,3 +204,29 @@ export interface AuditEntry {
 	entity_id: string;
 	data: unknown;
 }
+
+/** The answer of a payout run. */
+export interface PayoutRunResult {
+	created: Payout[];
+	/** Kitchens that could not be totalled. */
+	failed: number;
+}
+
+export interface PayoutPaidRequest {
+	reference: string;
+	method: PayoutMethod;
+}
+
+export interface PayoutFailedRequest {
+	reason: string;
+}
+
+export type ResolveAction = 'credit' | 'refund' | 'reject';
+
+/** An administrator's decision on a problem report. */
+export interface IssueResolution {
+	action: ResolveAction;
+	/** Hundredths of a taka; null for a rejection. */
+	amount: number | null;
+	note: string;
+}

@@ -8,9 +8,6 @@ export const msgMyMealsTitle = message({ en: 'My Meals', bn: 'আমার খ�
 export const msgWalletTitle = message({ en: 'Wallet', bn: 'ওয়ালেট' });
 export const msgAccountTitle = message({ en: 'Account', bn: 'অ্যাকাউন্ট' });
 export const msgDeleteAccountTitle = message({ en: 'Delete account', bn: 'অ্যাকাউন্ট মুছুন' });
-export const msgDeliveryAddressesTitle = message({ en: 'Delivery addresses' });
-export const msgNewAddressTitle = message({ en: 'Where should we deliver?' });
-export const msgEditAddressTitle = message({ en: 'Edit address' });
 export const msgReportProblemTitle = message({ en: 'Report a problem' });
 
 export const msgPrepListTitle = message({ en: 'Prep list', bn: 'রান্নার তালিকা' });
@@ -19,9 +16,7 @@ export const msgCustomersTitle = message({ en: 'Customers', bn: 'কাস্ট
 export const msgLogCallTitle = message({ en: 'Log a phone call', bn: 'ফোন কলের হিসাব' });
 export const msgCloseKitchenTitle = message({ en: 'Close the kitchen', bn: 'কিচেন বন্ধ রাখুন' });
 
-export const msgAdminMenusTitle = message({ en: 'Menus' });
 export const msgAdminPayoutsTitle = message({ en: 'Payouts' });
 export const msgAdminProblemsTitle = message({ en: 'Problems' });
-export const msgAdminZonesTitle = message({ en: 'Zones' });
 export const msgAdminFlaggedTitle = message({ en: 'Flagged' });
 export const msgAdminAuditTitle = message({ en: 'Audit log' });
