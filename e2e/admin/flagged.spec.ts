@@ -25,7 +25,8 @@ test.describe('flagged changes', () => {
 		const closure = table.locator('tbody tr').filter({ hasText: 'Closure' });
 		await expect(closure).toContainText('Everyone that day');
 		await expect(closure.locator('.adm-tag')).toHaveClass(/danger/);
-		await expect(table.locator('tbody tr').filter({ hasText: 'Phone call' })).toContainText('৳120');
+		const call = table.locator('tbody tr').filter({ has: page.locator('.adm-tag', { hasText: 'Phone call' }) });
+		await expect(call).toContainText('৳120');
 		// The skip's ৳120 once and the pause's ৳250: the call row repeats the skip's credit.
 		await expect(table.locator('tfoot')).toContainText('Total credit given৳370');
 		await expectAccessible(page);
@@ -54,6 +55,6 @@ test.describe('flagged changes', () => {
 		await expect(page.getByRole('table').locator('tfoot')).toHaveCount(0);
 		await page.getByLabel('Kitchen').selectOption({ label: 'All kitchens' });
 		await expect(page).not.toHaveURL(/kitchen=/);
-		expect((await standin.requestsTo('GET', '/admin/flagged')).at(-1)?.query.kitchen_id).toBeUndefined();
+		await expect(page.getByRole('table').locator('tbody tr')).toHaveCount(5);
 	});
 });
