@@ -10,6 +10,8 @@ export interface FaultPlan {
 	status?: number;
 	code?: string;
 	delay_ms?: number;
+	/** Handle the call at once but hold its answer back this long. */
+	hold_answer_ms?: number;
 	drop?: boolean;
 	times?: number;
 }
@@ -32,6 +34,8 @@ export interface Standin {
 	planPaymentRedirect(url: string | null, times?: number): Promise<void>;
 	/** Decides a payment as the stand-in payment page's buttons do. */
 	decidePayment(id: string, status: 'succeeded' | 'failed' | 'cancelled'): Promise<void>;
+	/** Adds generated rows until the next reset, such as {"kitchens": 1000}. */
+	bulk(rows: Record<string, unknown>): Promise<void>;
 }
 
 async function ok(what: string, answer: Promise<APIResponse>) {
@@ -72,6 +76,9 @@ export function standinControls(request: APIRequestContext): Standin {
 		},
 		async decidePayment(id, status) {
 			await ok('payment', request.post(`/__test/payments/${encodeURIComponent(id)}`, { data: { status } }));
+		},
+		async bulk(rows) {
+			await ok('bulk', request.post('/__test/bulk', { data: rows }));
 		}
 	};
 }

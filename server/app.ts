@@ -5,6 +5,10 @@ import { errorResponse, HttpError } from './errors';
 import { ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
+import { adminAuditRoutes } from './routes/admin-audit';
+import { adminIssueRoutes } from './routes/admin-issues';
+import { adminKitchenRoutes } from './routes/admin-kitchens';
+import { adminPayoutRoutes } from './routes/admin-payouts';
 import { authRoutes } from './routes/auth';
 import { kitchensRoutes } from './routes/kitchens';
 import { mealsRoutes } from './routes/meals';
@@ -19,6 +23,7 @@ import { subscriptionsRoutes } from './routes/subscriptions';
 import { testControlRoutes } from './routes/test-controls';
 import { walletRoutes } from './routes/wallet';
 import { zonesRoutes } from './routes/zones';
+import { uploadRoutes } from './routes/uploads';
 import type { Standin } from './standin';
 
 export function createApp(standin: Standin) {
@@ -49,6 +54,11 @@ export function createApp(standin: Standin) {
 	app.route('/zones', zonesRoutes(standin));
 	app.route('/kitchens', kitchensRoutes(standin));
 	app.route('/media', mediaRoutes());
+	app.route('/uploads', uploadRoutes(standin));
+	app.route('/admin/kitchens', adminKitchenRoutes(standin));
+	app.route('/admin/issues', adminIssueRoutes(standin));
+	app.route('/admin/payouts', adminPayoutRoutes(standin));
+	app.route('/admin/audit', adminAuditRoutes(standin));
 
 	app.notFound((c) => errorResponse(c, 404, 'not_found'));
 	app.onError((error, c) => {

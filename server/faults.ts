@@ -12,6 +12,8 @@ export interface Fault {
 	status: ContentfulStatusCode | null;
 	code: string;
 	delayMs: number;
+	/** The call is handled at once and its answer held back this long, so answers can overtake it. */
+	holdMs: number;
 	drop: boolean;
 	remaining: number;
 }
@@ -36,7 +38,7 @@ function wholeNumberOr(value: unknown, fallback: number, name: string, min: numb
 }
 
 export function parseFault(body: Record<string, unknown>): Fault {
-	const { method, path, status, code, delay_ms, drop, times } = body;
+	const { method, path, status, code, delay_ms, hold_answer_ms, drop, times } = body;
 	if (typeof path !== 'string' || !path.startsWith('/')) refuse('"path" must be a path starting with "/".');
 	if (method !== undefined && method !== null && typeof method !== 'string') refuse('"method" must be text.');
 	if (code !== undefined && code !== null && typeof code !== 'string') refuse('"code" must be text.');
@@ -51,6 +53,7 @@ export function parseFault(body: Record<string, unknown>): Fault {
 		status: answer === 0 ? null : (answer as ContentfulStatusCode),
 		code: typeof code === 'string' ? code : 'internal',
 		delayMs: wholeNumberOr(delay_ms, 0, 'delay_ms', 0),
+		holdMs: wholeNumberOr(hold_answer_ms, 0, 'hold_answer_ms', 0),
 		drop: drop === true,
 		remaining: wholeNumberOr(times, 1, 'times', 1)
 	};
@@ -89,6 +92,7 @@ export function faultInjection(standin: Standin): MiddlewareHandler<NodeBindings
 			throw new ConnectionDropped();
 		}
 		if (fault.status !== null) return errorResponse(c, fault.status, fault.code);
-		return next();
+		await next();
+		if (fault.holdMs > 0) await pause(fault.holdMs);
 	};
 }

@@ -5,11 +5,18 @@ export interface LoggedRequest {
 	method: string;
 	path: string;
 	query: Record<string, string>;
-	/** The parsed JSON body, the raw text when it is not JSON, or null when there is none. */
+	/**
+	 * The parsed JSON body, the raw text when it is not JSON, or null when there is none; an
+	 * upload as its type and size, since reading a binary body as text would corrupt it.
+	 */
 	body: unknown;
 }
 
 async function loggedBody(c: Context): Promise<unknown> {
+	if (c.req.method === 'POST' && c.req.path === '/uploads') {
+		const bytes = (await c.req.arrayBuffer()).byteLength;
+		return { content_type: c.req.header('Content-Type') ?? null, bytes };
+	}
 	const text = await c.req.text();
 	if (text === '') return null;
 	try {

@@ -55,6 +55,58 @@ const everyDay = [...WEEKDAYS];
 const sunToThu: Weekday[] = ['sun', 'mon', 'tue', 'wed', 'thu'];
 
 const planSeeds: PlanSeed[] = [
+	// Earlier plans, so that the week three back has delivered meals and no payouts yet.
+	{
+		id: 'sub-mehedi-rina-earlier',
+		user_id: 'user-mehedi',
+		kitchen_id: 'kitchen-rina',
+		address_id: 'address-mehedi-home',
+		status: 'ended',
+		slots: ['lunch', 'dinner'],
+		weekdays: everyDay,
+		length: 'two_weeks',
+		main_pref: 'fish',
+		extra_rice: false,
+		less_spicy: false,
+		startOffset: -30,
+		endOffset: -17,
+		auto_renew: false,
+		paid_amount: 700000
+	},
+	{
+		id: 'sub-sabina-tiffin-earlier',
+		user_id: 'user-sabina',
+		kitchen_id: 'kitchen-tiffin-box',
+		address_id: 'address-sabina-home',
+		status: 'ended',
+		slots: ['lunch'],
+		weekdays: sunToThu,
+		length: 'one_week',
+		main_pref: 'fish',
+		extra_rice: false,
+		less_spicy: false,
+		startOffset: -28,
+		endOffset: -22,
+		auto_renew: false,
+		paid_amount: 55000
+	},
+	{
+		id: 'sub-farhana-bhoj',
+		user_id: 'user-farhana',
+		kitchen_id: 'kitchen-bhoj',
+		address_id: 'address-farhana-home',
+		status: 'ended',
+		slots: ['lunch'],
+		weekdays: everyDay,
+		length: 'one_week',
+		main_pref: 'chicken',
+		extra_rice: false,
+		less_spicy: false,
+		startOffset: -27,
+		endOffset: -21,
+		auto_renew: false,
+		paid_amount: 105000
+	},
 	{
 		id: 'sub-mehedi-rina',
 		user_id: 'user-mehedi',
@@ -105,6 +157,24 @@ const planSeeds: PlanSeed[] = [
 		endOffset: -1,
 		auto_renew: false,
 		paid_amount: 98000
+	},
+	{
+		// Past meals with Tiffin Box, so that problem reports have one of its deliveries to be about.
+		id: 'sub-sabina-tiffin',
+		user_id: 'user-sabina',
+		kitchen_id: 'kitchen-tiffin-box',
+		address_id: 'address-sabina-home',
+		status: 'ended',
+		slots: ['lunch'],
+		weekdays: sunToThu,
+		length: 'one_week',
+		main_pref: 'fish',
+		extra_rice: false,
+		less_spicy: false,
+		startOffset: -8,
+		endOffset: -2,
+		auto_renew: false,
+		paid_amount: 55000
 	},
 	{
 		id: 'sub-sabina-green',

@@ -66,3 +66,29 @@ export interface ReportRow {
 	resolution_note: string | null;
 	resolved_at: string | null;
 }
+
+/** One kitchen's payout for one week; the kitchen's name is read from the kitchen. */
+export interface PayoutRow {
+	id: string;
+	kitchen_id: string;
+	meals: number;
+	/** Hundredths of a taka to send, after commission and deductions. */
+	amount: number;
+	deducted: number;
+	method: 'bkash' | 'bank';
+	account: string | null;
+	/** "pending", "paid" or "failed". */
+	status: string;
+	reference: string | null;
+	paid_at: string | null;
+	note: string | null;
+	/** The week's Saturday and Friday. */
+	period_start: string;
+	period_end: string;
+}
+
+/** An uploaded image, served back at /uploads/{key}. */
+export interface UploadRow {
+	type: string;
+	bytes: Uint8Array;
+}

@@ -19,13 +19,18 @@ export interface Standin {
 	log: (line: string) => void;
 }
 
+/** Where this stand-in answers, for the addresses of the pictures it serves. */
+function publicUrlOf(config: Config): string {
+	return `http://localhost:${config.port}`;
+}
+
 export function createStandin(config: Config, log: (line: string) => void = console.log): Standin {
 	const clock = createClock();
 	return {
 		config,
 		clock,
 		settings: { ...config.settings },
-		store: createStore(clock.now()),
+		store: createStore(clock.now(), publicUrlOf(config)),
 		outbox: [],
 		requests: [],
 		faults: [],
@@ -45,5 +50,5 @@ export function resetStandin(standin: Standin) {
 
 /** The seed laid anew around the clock's current day. */
 export function resetStore(standin: Standin) {
-	standin.store = createStore(standin.clock.now());
+	standin.store = createStore(standin.clock.now(), publicUrlOf(standin.config));
 }

@@ -15,7 +15,10 @@ import {
 	type PaymentRow,
 	type SubscriptionRow
 } from './seed-plans';
-import type { ClosureRow, LedgerRow, PauseRow, ReportRow } from './shared-rows';
+import { seedAudit, type AuditRow } from './audit';
+import { seedPayouts } from './seed-payouts';
+import { seedPhoto, seedReports } from './seed-reports';
+import type { ClosureRow, LedgerRow, PauseRow, PayoutRow, ReportRow, UploadRow } from './shared-rows';
 
 export interface UserRow {
 	id: string;
@@ -68,6 +71,12 @@ export interface Store {
 	nextInvoice: number;
 	/** A test's override of the next payment starts' `redirect_url`. */
 	paymentRedirect: { url: string | null; remaining: number } | null;
+	/** Oldest first. */
+	audit: AuditRow[];
+	/** Every kitchen's weekly payouts. */
+	payouts: PayoutRow[];
+	/** Uploaded images by key. */
+	uploads: Map<string, UploadRow>;
 	/** Keyed by the kept phone form. */
 	signInCodes: Map<string, SignInCode>;
 	accessGrants: Map<string, AccessGrant>;
@@ -75,8 +84,11 @@ export interface Store {
 	nextId: number;
 }
 
-/** A fresh store from the seed; dated rows are laid around the Dhaka day of `now`. */
-export function createStore(now: number): Store {
+/**
+ * A fresh store from the seed; dated rows are laid around the Dhaka day of `now`, and seeded
+ * pictures are addressed under `publicUrl`, where this stand-in answers.
+ */
+export function createStore(now: number, publicUrl = 'http://localhost:8787'): Store {
 	const today = todayInDhaka(new Date(now));
 	const stamp = new Date(now).toISOString();
 	const kitchens = seedKitchens(today, stamp);
@@ -93,10 +105,13 @@ export function createStore(now: number): Store {
 		ledger: [],
 		pauses: [],
 		closures: seedClosures(today, stamp),
-		reports: [],
+		audit: [],
+		reports: seedReports(today, orders, now, publicUrl),
 		payments: seedPayments(subscriptions, stamp),
 		nextInvoice: 1001,
 		paymentRedirect: null,
+		payouts: seedPayouts(today, kitchens, now),
+		uploads: new Map([[seedPhoto.key, { type: seedPhoto.type, bytes: seedPhoto.bytes }]]),
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
@@ -109,6 +124,7 @@ export function createStore(now: number): Store {
 		store.addresses.set(seed.id, structuredClone(seed.addresses));
 	}
 	seedMealChanges(store, today);
+	seedAudit(store, now, today);
 	return store;
 }
 

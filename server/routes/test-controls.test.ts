@@ -292,3 +292,33 @@ describe('settings', () => {
 		expect(inForce.body).toEqual({ access_ttl: 900, code_ttl: 300, resend_after: 30 });
 	});
 });
+
+describe('bulk rows and held answers', () => {
+	it('adds kitchens of mixed statuses with unique addresses until the next reset', async () => {
+		const { call, standin } = testStandin();
+		expect((await call('POST', '/__test/bulk', { body: { kitchens: 8 } })).status).toBe(204);
+		await call('POST', '/__test/bulk', { body: { kitchens: 4 } });
+		const bulk = standin.store.kitchens.filter((row) => row.id.startsWith('kitchen-bulk-'));
+		expect(bulk).toHaveLength(12);
+		expect(new Set(bulk.map((row) => row.slug)).size).toBe(12);
+		expect(new Set(bulk.map((row) => row.status))).toEqual(new Set(['active', 'draft', 'paused']));
+		expect((await call('POST', '/__test/bulk', { body: { kitchens: -1 } })).status).toBe(400);
+		await call('POST', '/__test/reset');
+		expect(standin.store.kitchens.some((row) => row.id.startsWith('kitchen-bulk-'))).toBe(false);
+	});
+
+	it('handles a held call at once and answers it later', async () => {
+		const { call, signIn, standin } = testStandin();
+		const { access_token } = await signIn('01711000003');
+		await call('POST', '/__test/faults', {
+			body: { method: 'PATCH', path: '/admin/kitchens/kitchen-rina', hold_answer_ms: 300 }
+		});
+		const held = call('PATCH', '/admin/kitchens/kitchen-rina', { token: access_token, body: { tagline: 'First' } });
+		await new Promise((resolve) => setTimeout(resolve, 50));
+		expect(standin.store.kitchens[0]?.tagline).toBe('First');
+		const quick = await call('PATCH', '/admin/kitchens/kitchen-rina', { token: access_token, body: { tagline: 'Second' } });
+		expect(quick.status).toBe(200);
+		expect((await held).status).toBe(200);
+		expect(standin.store.kitchens[0]?.tagline).toBe('Second');
+	});
+});

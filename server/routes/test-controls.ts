@@ -4,6 +4,8 @@ import { applyBulk } from '../bulk';
 import { fail } from '../errors';
 import { parseFault } from '../faults';
 import { decidePayment, paymentRecord } from '../plan-payments';
+import { adminIssueOf } from './admin-issues';
+import { applyDecision, findReport, reportPrice } from '../resolve-issue';
 import { normalizePhone } from '../phone';
 import { isSettingValue, settingNames } from '../settings';
 import { latestSmsTo } from '../sms';
@@ -49,6 +51,20 @@ export function testControlRoutes(standin: Standin) {
 			return c.body(null, 204);
 		})
 		.get('/requests', (c) => c.json(standin.requests))
+		// Decides a report as an administrator would, for tests of the customer's side.
+		.post('/issues/:id/resolve', async (c) => {
+			const report = findReport(standin, c.req.param('id'));
+			const { action, amount, note } = await readJsonObject(c);
+			if (report.status !== 'open') fail(409, 'issue_resolved', 'This report was already decided.');
+			const price = reportPrice(standin, report);
+			const amountFits = action === 'reject' ? amount === null || amount === undefined : Number.isInteger(amount) && (amount as number) >= 1 && (amount as number) <= price;
+			if ((action !== 'credit' && action !== 'refund' && action !== 'reject') || !amountFits) {
+				fail(400, 'bad_request', '"action" must be credit, refund or reject, with an amount from 1 to the meal price (none to reject).');
+			}
+			const text = typeof note === 'string' ? note.trim() : '';
+			applyDecision(standin, report, { action, amount: action === 'reject' ? null : (amount as number), note: text }, null);
+			return c.json(adminIssueOf(standin, report));
+		})
 		.post('/faults', async (c) => {
 			standin.faults.push(parseFault(await readJsonObject(c)));
 			return c.body(null, 204);

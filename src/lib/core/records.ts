@@ -29,3 +29,12 @@ export interface OtpRequestResult {
 	phone: string;
 	resend_after: number;
 }
+
+/** What an uploaded image is for (the query parameter `purpose` of POST /uploads). */
+export type UploadPurpose = 'issue_photo' | 'kitchen_cover' | 'menu_image';
+
+/** The answer of POST /uploads. */
+export interface UploadResult {
+	key: string;
+	url: string;
+}
