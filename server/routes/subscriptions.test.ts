@@ -97,7 +97,8 @@ describe('POST /subscriptions', () => {
 		expect(answer).toEqual(expect.objectContaining({ status: 201, body: { credit_applied: 54000 } }));
 		expect(standin.store.credit.get('user-mehedi')).toBe(46000);
 		expect(standin.store.subscriptions.at(-1)).toMatchObject({ status: 'active', paid_amount: 0, less_spicy: true });
-		expect(standin.store.orders.filter((order) => order.kitchen_id === 'kitchen-bhoj')).toHaveLength(3);
+		const plan = standin.store.subscriptions.at(-1);
+		expect(standin.store.orders.filter((order) => order.subscription_id === plan?.id)).toHaveLength(3);
 	});
 
 	it.each([
@@ -173,8 +174,12 @@ describe('GET /subscriptions and GET /payments/{id}', () => {
 	it('lists the customer\'s own plans, oldest first', async () => {
 		const { call, token } = await signedIn();
 		const answer = await call('GET', '/subscriptions', { token });
-		expect((answer.body as { id: string }[]).map((plan) => plan.id)).toEqual(['sub-mehedi-rina', 'sub-mehedi-tiffin']);
-		expect((answer.body as unknown[])[1]).toEqual({
+		expect((answer.body as { id: string }[]).map((plan) => plan.id)).toEqual([
+			'sub-mehedi-rina-earlier',
+			'sub-mehedi-rina',
+			'sub-mehedi-tiffin'
+		]);
+		expect((answer.body as unknown[])[2]).toEqual({
 			id: 'sub-mehedi-tiffin',
 			status: 'pending_payment',
 			kitchen: { name: 'Tiffin Box' },
@@ -202,7 +207,7 @@ describe('GET /subscriptions and GET /payments/{id}', () => {
 			subscription_id: 'sub-mehedi-tiffin',
 			subscription_status: 'active'
 		});
-		expect((await call('GET', '/subscriptions', { token })).body).toMatchObject([{}, { status: 'active' }]);
+		expect((await call('GET', '/subscriptions', { token })).body).toMatchObject([{}, {}, { status: 'active' }]);
 		const pageHtml = await (await app.request('/pay/payment-mehedi-waiting')).text();
 		expect(pageHtml).toContain('already decided: succeeded');
 		expect((await app.request('/pay/payment-none')).status).toBe(404);
