@@ -10,6 +10,7 @@ import { adminIssueRoutes } from './routes/admin-issues';
 import { adminKitchenRoutes } from './routes/admin-kitchens';
 import { adminPayoutRoutes } from './routes/admin-payouts';
 import { authRoutes } from './routes/auth';
+import { myIssuesRoutes, orderIssuesRoutes } from './routes/issues';
 import { kitchensRoutes } from './routes/kitchens';
 import { mealsRoutes } from './routes/meals';
 import { mediaRoutes } from './routes/media';
@@ -42,7 +43,9 @@ export function createApp(standin: Standin) {
 	}
 	app.route('/auth', authRoutes(standin));
 	app.route('/me/meals', mealsRoutes(standin));
+	app.route('/me/issues', myIssuesRoutes(standin));
 	app.route('/me', meRoutes(standin));
+	app.route('/orders', orderIssuesRoutes(standin));
 	app.route('/addresses', addressesRoutes(standin));
 	app.route('/subscriptions', skipsRoutes(standin));
 	app.route('/subscriptions', pausesRoutes(standin));

@@ -52,7 +52,7 @@ describe('admin kitchens', () => {
 			'kitchen-sadek/draft',
 			'kitchen-green-leaf'
 		]);
-		expect(list[0]).toMatchObject({ zones: 3, staff: 4, active_plans: 1, open_issues: 2, cutoff_time: '22:00:00' });
+		expect(list[0]).toMatchObject({ zones: 3, staff: 4, active_plans: 2, open_issues: 2, cutoff_time: '22:00:00' });
 		expect(list[0]?.unpaid).toBe(163350);
 		expect(list[1]).toMatchObject({ open_issues: 1, unpaid: 0 });
 		expect(list[3]?.unpaid).toBe(75600);

@@ -3,8 +3,8 @@ import { readJsonObject } from '../body';
 import { applyBulk } from '../bulk';
 import { fail } from '../errors';
 import { parseFault } from '../faults';
+import { issueRecord } from '../issue-record';
 import { decidePayment, paymentRecord } from '../plan-payments';
-import { adminIssueOf } from './admin-issues';
 import { applyDecision, findReport, reportPrice } from '../resolve-issue';
 import { normalizePhone } from '../phone';
 import { isSettingValue, settingNames } from '../settings';
@@ -63,7 +63,7 @@ export function testControlRoutes(standin: Standin) {
 			}
 			const text = typeof note === 'string' ? note.trim() : '';
 			applyDecision(standin, report, { action, amount: action === 'reject' ? null : (amount as number), note: text }, null);
-			return c.json(adminIssueOf(standin, report));
+			return c.json(issueRecord(standin.store, report));
 		})
 		.post('/faults', async (c) => {
 			standin.faults.push(parseFault(await readJsonObject(c)));
