@@ -123,8 +123,8 @@ describe('POST /__test/issues/{id}/resolve', () => {
 	});
 
 	it.each([
-		['reject', { action: 'reject', amount: null, note: 'Delivered on time.' }, 'rejected', 0],
-		['refund', { action: 'refund', amount: 3000, note: '' }, 'refunded', 0]
+		['reject', { action: 'reject', amount: null, note: 'Delivered on time.' }, 'rejected'],
+		['refund', { action: 'refund', amount: 3000, note: '' }, 'refunded']
 	])('%s leaves the wallet alone', async (_name, body, status) => {
 		const { call, token } = await mehedi();
 		const before = (await call('GET', '/wallet', { token })).body;
