@@ -4,12 +4,9 @@ import { message } from './message';
 export const msgPartnerSuffix = message({ en: 'Dishloom Partner' });
 export const msgAdminSuffix = message({ en: 'Dishloom Admin' });
 
-export const msgAccountTitle = message({ en: 'Account', bn: 'অ্যাকাউন্ট' });
-export const msgDeleteAccountTitle = message({ en: 'Delete account', bn: 'অ্যাকাউন্ট মুছুন' });
 export const msgDeliveryAddressesTitle = message({ en: 'Delivery addresses' });
 export const msgNewAddressTitle = message({ en: 'Where should we deliver?' });
 export const msgEditAddressTitle = message({ en: 'Edit address' });
-export const msgReportProblemTitle = message({ en: 'Report a problem' });
 
 export const msgPrepListTitle = message({ en: 'Prep list', bn: 'রান্নার তালিকা' });
 export const msgDeliveryListTitle = message({ en: 'Delivery list', bn: 'ডেলিভারি তালিকা' });
