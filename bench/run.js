@@ -15,7 +15,7 @@ import { floorScreen, screens } from './screens.js';
 import { signIn } from '../e2e/standin-sign-in.js';
 import { seedSession } from './signed-in.js';
 import { startStandin } from './standin.js';
-import { measureWalletHistory } from './wallet-history.js';
+import { longHistories, measureLongHistory } from './long-history.js';
 import { serveBuild } from './static-server.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -121,7 +121,9 @@ async function main() {
 	}
 	// The long-list measurement's reset afterwards also drops the wallet entries added here.
 	progress('scrolling a long wallet history');
-	const walletHistory = await measureWalletHistory(browser, standin.url, origins.customer);
+	const walletHistory = await measureLongHistory(browser, standin.url, origins.customer, longHistories.wallet);
+	progress('scrolling a long list of problem reports');
+	const reportHistory = await measureLongHistory(browser, standin.url, origins.customer, longHistories.reports);
 	progress('timing the home tab with a long kitchen list');
 	const longList = await measureLongList(browser, origins.customer, standin.url, async (page) =>
 		seedSession(page, origins.customer, await signIn(standin.url, '01711000001'))
@@ -140,12 +142,14 @@ async function main() {
 	const targets = targetsOf(results, floor);
 	console.log(formatTable(results, floor, targets));
 	console.log(formatLongList(longList));
-	console.log(
-		`Wallet history of ${walletHistory.rows} rows: ${walletHistory.answerToLastRowMs} ms from the answer to the last row, ` +
-			`longest task while scrolling ${Math.round(walletHistory.longestScrollTaskMs)} ms (target: none over 200 ms)`
-	);
+	for (const [name, history] of [['Wallet history', walletHistory], ['My reports', reportHistory]]) {
+		console.log(
+			`${name} of ${history.rows} rows: ${history.answerToLastRowMs} ms from the answer to the last row, ` +
+				`longest task while scrolling ${Math.round(history.longestScrollTaskMs)} ms (target: none over 200 ms)`
+		);
+	}
 	if (options.json) {
-		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList, walletHistory };
+		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList, walletHistory, reportHistory };
 		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
 	}

@@ -39,6 +39,7 @@ export const screens = [
 	},
 	{ app: 'customer', path: '/meals', ready: 'main [role="timer"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
 	{ app: 'customer', path: '/wallet', ready: '[data-testid="balance-card"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
+	{ app: 'customer', path: '/account', ready: 'main a[href^="/meals/report/"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
 	...['/admin/payouts', '/admin/problems', '/admin/flagged', '/admin/audit'].map((path) => ({
 		app: /** @type {BuildKind} */ ('customer'),
 		path,

@@ -146,3 +146,15 @@ describe('POST /__test/issues/{id}/resolve', () => {
 		expect(standin.store.reports).toEqual(before);
 	});
 });
+
+describe('POST /__test/bulk with issues', () => {
+	it("adds older reports to the customer's list, which a reset removes", async () => {
+		const { call, token, standin } = await mehedi();
+		expect((await call('POST', '/__test/bulk', { body: { phone: '01711000001', issues: 1000 } })).status).toBe(204);
+		const issues = (await call('GET', '/me/issues', { token })).body as Issue[];
+		expect(issues).toHaveLength(1003);
+		expect(issues[0]?.id).toBe('issue-mehedi-late');
+		await call('POST', '/__test/reset');
+		expect(standin.store.reports.some((row) => row.id.startsWith('issue-bulk-'))).toBe(false);
+	});
+});

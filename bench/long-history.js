@@ -1,25 +1,41 @@
-// The wallet's history as it grows: with many entries added, how long the list takes from the
-// server's answer to its last row, and the longest task while scrolling to its end.
+// Lists that grow with the customer's history (the wallet's entries, the account tab's reports):
+// with many rows added, how long the list takes from the server's answer to its last row, and
+// the longest task while scrolling to its end.
 import { signIn } from '../e2e/standin-sign-in.js';
 import { phone, stepTimeoutMs } from './network-cost.js';
 import { seedSession } from './signed-in.js';
 
 const customer = '01711000001';
-export const addedEntries = 1000;
+const added = 1000;
+
+/**
+ * @typedef {object} LongHistory
+ * @property {string} bulkKey the bulk control's key that adds the rows
+ * @property {string} path the screen
+ * @property {string} answerPath the read whose answer fills the list
+ * @property {string} rows a selector for the list's rows
+ */
+
+/** @type {Record<'wallet' | 'reports', LongHistory>} */
+export const longHistories = {
+	wallet: { bulkKey: 'wallet_entries', path: '/wallet', answerPath: '/wallet', rows: 'section[aria-labelledby="history"] li' },
+	reports: { bulkKey: 'issues', path: '/account', answerPath: '/me/issues', rows: 'section[aria-labelledby="reports-heading"] li' }
+};
 
 /**
  * @param {import('@playwright/test').Browser} browser
  * @param {string} standinUrl
  * @param {string} origin the customer build's address
+ * @param {LongHistory} history
  * @returns {Promise<{ rows: number, answerToLastRowMs: number, longestScrollTaskMs: number }>}
  */
-export async function measureWalletHistory(browser, standinUrl, origin) {
-	const added = await fetch(`${standinUrl}/__test/bulk`, {
+export async function measureLongHistory(browser, standinUrl, origin, history) {
+	const answered = await fetch(`${standinUrl}/__test/bulk`, {
 		method: 'POST',
 		headers: { 'content-type': 'application/json' },
-		body: JSON.stringify({ phone: customer, wallet_entries: addedEntries })
+		body: JSON.stringify({ phone: customer, [history.bulkKey]: added })
 	});
-	if (!added.ok) throw new Error(`bulk wallet entries: ${added.status} ${await added.text()}`);
+	if (!answered.ok) throw new Error(`bulk ${history.bulkKey}: ${answered.status} ${await answered.text()}`);
 	const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
 	try {
 		const page = await context.newPage();
@@ -32,14 +48,14 @@ export async function measureWalletHistory(browser, standinUrl, origin) {
 			}).observe({ type: 'longtask', buffered: true });
 		});
 		const answer = page.waitForResponse(
-			(response) => new URL(response.url()).pathname === '/wallet' && response.request().method() === 'GET',
+			(response) => new URL(response.url()).pathname === history.answerPath && response.request().method() === 'GET',
 			{ timeout: stepTimeoutMs }
 		);
-		await page.goto(`${origin}/wallet`, { timeout: stepTimeoutMs });
+		await page.goto(`${origin}${history.path}`, { timeout: stepTimeoutMs });
 		await answer;
 		const answeredAt = Date.now();
-		const rows = page.locator('section[aria-labelledby="history"] li');
-		await rows.nth(addedEntries).waitFor({ state: 'attached', timeout: stepTimeoutMs });
+		const rows = page.locator(history.rows);
+		await rows.nth(added).waitFor({ state: 'attached', timeout: stepTimeoutMs });
 		const answerToLastRowMs = Date.now() - answeredAt;
 		const longestScrollTaskMs = await page.evaluate(async () => {
 			const tasks = /** @type {number[]} */ (/** @type {any} */ (window).benchLongTasks);
