@@ -19,7 +19,7 @@ const added = 1000;
 /** @type {Record<'wallet' | 'reports', LongHistory>} */
 export const longHistories = {
 	wallet: { bulkKey: 'wallet_entries', path: '/wallet', answerPath: '/wallet', rows: 'section[aria-labelledby="history"] li' },
-	reports: { bulkKey: 'issues', path: '/account', answerPath: '/me/issues', rows: 'section[aria-labelledby="reports-heading"] li' }
+	reports: { bulkKey: 'customer_issues', path: '/account', answerPath: '/me/issues', rows: 'section[aria-labelledby="reports-heading"] li' }
 };
 
 /**
@@ -73,4 +73,15 @@ export async function measureLongHistory(browser, standinUrl, origin, history) {
 	} finally {
 		await context.close();
 	}
+}
+
+/**
+ * @param {string} name
+ * @param {{ rows: number, answerToLastRowMs: number, longestScrollTaskMs: number }} history
+ */
+export function formatLongHistory(name, history) {
+	return (
+		`${name} of ${history.rows} rows: ${history.answerToLastRowMs} ms from the answer to the last row, ` +
+		`longest task while scrolling ${Math.round(history.longestScrollTaskMs)} ms (target: none over 200 ms)`
+	);
 }

@@ -2,6 +2,8 @@
 // bench times the list until every card shows, the longest task while one search letter filters
 // it, and how many of the covers the browser fetched (only those near the viewport should come).
 
+import { control, longestTask, watchLongTasks } from './page-measures.js';
+
 const kitchensInZone = 1000;
 const zone = 'zone-dhanmondi';
 const searchLetter = 'a';
@@ -13,16 +15,6 @@ const phone = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, 
 /**
  * @typedef {{ kitchens: number, msUntilAllCards: number, longestTaskMsWhileFiltering: number, coversFetched: number, coversInList: number }} LongListFigures
  */
-
-/** @param {string} standinUrl @param {string} path @param {unknown} [body] */
-async function control(standinUrl, path, body) {
-	const answer = await fetch(`${standinUrl}${path}`, {
-		method: 'POST',
-		headers: { 'content-type': 'application/json' },
-		body: body === undefined ? undefined : JSON.stringify(body)
-	});
-	if (!answer.ok) throw new Error(`${path} refused: ${answer.status} ${await answer.text()}`);
-}
 
 /**
  * @param {import('@playwright/test').Browser} browser
@@ -53,13 +45,7 @@ export async function measureLongList(browser, origin, standinUrl, signIn) {
 		await page.waitForLoadState('networkidle', { timeout: stepTimeoutMs });
 		const coversInList = await page.locator(`${cards} img`).count();
 
-		await page.evaluate(() => {
-			const seen = /** @type {number[]} */ ([]);
-			new PerformanceObserver((list) => {
-				for (const entry of list.getEntries()) seen.push(entry.duration);
-			}).observe({ type: 'longtask', buffered: false });
-			Object.assign(window, { benchLongTasks: seen });
-		});
+		await watchLongTasks(page);
 		const before = await page.locator(cards).count();
 		await page.getByRole('searchbox').pressSequentially(searchLetter);
 		await page.waitForFunction(
@@ -67,13 +53,11 @@ export async function measureLongList(browser, origin, standinUrl, signIn) {
 			[cards, before],
 			{ timeout: stepTimeoutMs }
 		).catch(() => undefined);
-		// Let the frame after the filter finish, so its task is counted.
-		await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
-		const tasks = /** @type {number[]} */ (await page.evaluate(() => Reflect.get(window, 'benchLongTasks')));
+		const longestTaskMsWhileFiltering = await longestTask(page);
 		return {
 			kitchens: kitchensInZone,
 			msUntilAllCards,
-			longestTaskMsWhileFiltering: Math.round(Math.max(0, ...tasks)),
+			longestTaskMsWhileFiltering,
 			coversFetched,
 			coversInList
 		};

@@ -6,6 +6,7 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { formatAdminKitchenList, measureAdminKitchenList } from './admin-kitchen-list.js';
 import { buildApps } from './build-apps.js';
 import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
 import { formatLongList, measureLongList } from './long-list.js';
@@ -15,7 +16,7 @@ import { floorScreen, screens } from './screens.js';
 import { signIn } from '../e2e/standin-sign-in.js';
 import { seedSession } from './signed-in.js';
 import { startStandin } from './standin.js';
-import { longHistories, measureLongHistory } from './long-history.js';
+import { formatLongHistory, longHistories, measureLongHistory } from './long-history.js';
 import { serveBuild } from './static-server.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -128,6 +129,10 @@ async function main() {
 	const longList = await measureLongList(browser, origins.customer, standin.url, async (page) =>
 		seedSession(page, origins.customer, await signIn(standin.url, '01711000001'))
 	);
+	progress('timing the admin kitchen list with 1,000 kitchens');
+	const adminList = await measureAdminKitchenList(browser, origins.customer, standin.url, async (page) =>
+		seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
+	);
 	await browser.close();
 
 	const results = [];
@@ -142,14 +147,11 @@ async function main() {
 	const targets = targetsOf(results, floor);
 	console.log(formatTable(results, floor, targets));
 	console.log(formatLongList(longList));
-	for (const [name, history] of [['Wallet history', walletHistory], ['My reports', reportHistory]]) {
-		console.log(
-			`${name} of ${history.rows} rows: ${history.answerToLastRowMs} ms from the answer to the last row, ` +
-				`longest task while scrolling ${Math.round(history.longestScrollTaskMs)} ms (target: none over 200 ms)`
-		);
-	}
+	console.log(formatAdminKitchenList(adminList));
+	console.log(formatLongHistory('Wallet history', walletHistory));
+	console.log(formatLongHistory('My reports', reportHistory));
 	if (options.json) {
-		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList, walletHistory, reportHistory };
+		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList, adminList, walletHistory, reportHistory };
 		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
 	}

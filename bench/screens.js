@@ -32,6 +32,13 @@ export const screens = [
 	},
 	{
 		app: 'customer',
+		path: '/addresses/new',
+		ready: 'role=button[name="Save address"]',
+		signedInAs: '01711000002',
+		jsGzipVsFloorMax: 2
+	},
+	{
+		app: 'customer',
 		path: '/checkout/result?payment_id=payment-mehedi-waiting',
 		ready: 'text=Checking your payment…',
 		signedInAs: '01711000001',
@@ -40,6 +47,13 @@ export const screens = [
 	{ app: 'customer', path: '/meals', ready: 'main [role="timer"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
 	{ app: 'customer', path: '/wallet', ready: '[data-testid="balance-card"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
 	{ app: 'customer', path: '/account', ready: 'main a[href^="/meals/report/"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
+	{
+		app: 'customer',
+		path: '/admin/kitchens',
+		ready: 'main table a[href^="/admin/kitchens/"]',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
+	},
 	...['/admin/payouts', '/admin/problems', '/admin/flagged', '/admin/audit'].map((path) => ({
 		app: /** @type {BuildKind} */ ('customer'),
 		path,

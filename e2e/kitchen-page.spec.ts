@@ -75,6 +75,7 @@ test.describe('the kitchen page', () => {
 		await signInAs(page, mehedi);
 		await page.goto('/kitchens/kitchen-lakeside');
 		await expect(rule(page, 'Delivery')).toHaveText("Doesn't deliver to Dhanmondi");
+		await expect(page.getByText('1 review', { exact: true })).toBeVisible();
 		await expect(page.getByRole('button', { name: 'Build my plan' })).toBeDisabled();
 		await expect(page.getByRole('link', { name: 'Build my plan' })).toHaveCount(0);
 	});

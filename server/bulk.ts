@@ -1,4 +1,5 @@
 import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
+import { addBulkAudit, addBulkIssues, addBulkPayouts } from './bulk-oversight';
 import { fail } from './errors';
 import { normalizePhone } from './phone';
 import type { KitchenRow, SeedKitchenKind, SeedKitchenStatus } from './seed-kitchens';
@@ -142,8 +143,8 @@ const addWalletEntries: BulkStep = ({ store, now, body }, count) => {
 const reportReasons = ['missing', 'late', 'wrong', 'quality', 'other'];
 const reportStatuses = ['credited', 'refunded', 'rejected', 'open'];
 
-/** {"issues": N, "phone"}: N problem reports on the customer's meals, older than their others. */
-const addIssues: BulkStep = ({ store, now, body }, count) => {
+/** {"customer_issues": N, "phone"}: N decided and open reports on one customer's meals, older than their others. */
+const addCustomerIssues: BulkStep = ({ store, now, body }, count) => {
 	const phone = normalizePhone(body.phone);
 	const user = (phone && findUserByPhone(store, phone)) || fail(404, 'not_found');
 	const meals = store.orders.filter((order) => order.user_id === user.id && order.status === 'delivered');
@@ -170,7 +171,14 @@ const addIssues: BulkStep = ({ store, now, body }, count) => {
 	}
 };
 
-const bulkSteps: Record<string, BulkStep> = { kitchens: addKitchens, wallet_entries: addWalletEntries, issues: addIssues };
+const bulkSteps: Record<string, BulkStep> = {
+	kitchens: addKitchens,
+	wallet_entries: addWalletEntries,
+	customer_issues: addCustomerIssues,
+	issues: ({ store, now }, count) => addBulkIssues(store, now, count),
+	payouts: ({ store, now }, count) => addBulkPayouts(store, now, count),
+	audit: ({ store, now }, count) => addBulkAudit(store, now, count)
+};
 
 function countOf(key: string, value: unknown): number {
 	if (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= mostRows) return value;

@@ -147,10 +147,10 @@ describe('POST /__test/issues/{id}/resolve', () => {
 	});
 });
 
-describe('POST /__test/bulk with issues', () => {
+describe('POST /__test/bulk with customer_issues', () => {
 	it("adds older reports to the customer's list, which a reset removes", async () => {
 		const { call, token, standin } = await mehedi();
-		expect((await call('POST', '/__test/bulk', { body: { phone: '01711000001', issues: 1000 } })).status).toBe(204);
+		expect((await call('POST', '/__test/bulk', { body: { phone: '01711000001', customer_issues: 1000 } })).status).toBe(204);
 		const issues = (await call('GET', '/me/issues', { token })).body as Issue[];
 		expect(issues).toHaveLength(1003);
 		expect(issues[0]?.id).toBe('issue-mehedi-late');

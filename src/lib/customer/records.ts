@@ -43,6 +43,18 @@ export interface Address {
 	is_default: boolean;
 }
 
+/** What the address form sends, whole, for a new address and for an edit alike. */
+export interface AddressInput {
+	zone_id: string;
+	house: string;
+	flat: string;
+	landmark: string;
+	rider_note: string;
+	label: AddressLabel;
+	lat: number | null;
+	lng: number | null;
+}
+
 export interface KitchenSlot {
 	slot: MealSlot;
 	/** "HH:MM". */

@@ -10,7 +10,6 @@ export const msgRenews = message({ en: 'renews' });
 export const msgMyReports = message({ en: 'My reports' });
 export const msgNoReports = message({ en: 'No reports. If a meal goes wrong, report it from My Meals.' });
 export const msgDelivery = message({ en: 'Delivery' });
-export const msgDeliveryAddresses = message({ en: 'Delivery addresses' });
 export const msgNoAddressYet = message({ en: 'No address yet' });
 export const msgSignOut = message({ en: 'Sign out', bn: 'সাইন আউট' });
 export const msgDeleteAccount = message({ en: 'Delete account', bn: 'অ্যাকাউন্ট মুছুন' });

@@ -4,18 +4,12 @@ import { message } from './message';
 export const msgPartnerSuffix = message({ en: 'Dishloom Partner' });
 export const msgAdminSuffix = message({ en: 'Dishloom Admin' });
 
-export const msgDeliveryAddressesTitle = message({ en: 'Delivery addresses' });
-export const msgNewAddressTitle = message({ en: 'Where should we deliver?' });
-export const msgEditAddressTitle = message({ en: 'Edit address' });
-
 export const msgPrepListTitle = message({ en: 'Prep list', bn: 'রান্নার তালিকা' });
 export const msgDeliveryListTitle = message({ en: 'Delivery list', bn: 'ডেলিভারি তালিকা' });
 export const msgCustomersTitle = message({ en: 'Customers', bn: 'কাস্টমার' });
 export const msgLogCallTitle = message({ en: 'Log a phone call', bn: 'ফোন কলের হিসাব' });
 export const msgCloseKitchenTitle = message({ en: 'Close the kitchen', bn: 'কিচেন বন্ধ রাখুন' });
 
-export const msgAdminKitchensTitle = message({ en: 'Kitchens' });
-export const msgAdminNewKitchenTitle = message({ en: 'New kitchen' });
 export const msgAdminMenusTitle = message({ en: 'Menus' });
 export const msgAdminPayoutsTitle = message({ en: 'Payouts' });
 export const msgAdminProblemsTitle = message({ en: 'Problems' });

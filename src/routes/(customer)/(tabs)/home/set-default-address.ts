@@ -1,6 +1,6 @@
-import { api } from '$lib/core/api';
-import { errorMessage, unwrap } from '$lib/core/api-error';
+import { errorMessage } from '$lib/core/api-error';
 import { queryClient } from '$lib/core/query-client';
+import { makeDefaultAddress } from '$lib/customer/address-writes';
 import { customerKeys } from '$lib/customer/customer-keys';
 import type { Address } from '$lib/customer/records';
 import { showToast } from '$lib/ui/toast-store.svelte';
@@ -20,9 +20,7 @@ export async function setDefaultAddress(chosen: Address): Promise<void> {
 		);
 	}
 	try {
-		await unwrap(
-			api.PATCH<Address>('/addresses/{id}', { params: { path: { id: chosen.id } }, body: { is_default: true } })
-		);
+		await makeDefaultAddress(chosen.id);
 	} catch (failure) {
 		queryClient.setQueryData(queryKey, kept);
 		showToast({ title: errorMessage(failure) });
