@@ -3,6 +3,7 @@
 // the longest task while scrolling to its end.
 import { signIn } from '../e2e/standin-sign-in.js';
 import { phone, stepTimeoutMs } from './network-cost.js';
+import { control, longestTask, watchLongTasks } from './page-measures.js';
 import { seedSession } from './signed-in.js';
 
 const customer = '01711000001';
@@ -19,7 +20,12 @@ const added = 1000;
 /** @type {Record<'wallet' | 'reports', LongHistory>} */
 export const longHistories = {
 	wallet: { bulkKey: 'wallet_entries', path: '/wallet', answerPath: '/wallet', rows: 'section[aria-labelledby="history"] li' },
-	reports: { bulkKey: 'customer_issues', path: '/account', answerPath: '/me/issues', rows: 'section[aria-labelledby="reports-heading"] li' }
+	reports: {
+		bulkKey: 'customer_issues',
+		path: '/account',
+		answerPath: '/me/issues',
+		rows: 'section[aria-labelledby="reports-heading"] li'
+	}
 };
 
 /**
@@ -30,23 +36,11 @@ export const longHistories = {
  * @returns {Promise<{ rows: number, answerToLastRowMs: number, longestScrollTaskMs: number }>}
  */
 export async function measureLongHistory(browser, standinUrl, origin, history) {
-	const answered = await fetch(`${standinUrl}/__test/bulk`, {
-		method: 'POST',
-		headers: { 'content-type': 'application/json' },
-		body: JSON.stringify({ phone: customer, [history.bulkKey]: added })
-	});
-	if (!answered.ok) throw new Error(`bulk ${history.bulkKey}: ${answered.status} ${await answered.text()}`);
+	await control(standinUrl, '/__test/bulk', { phone: customer, [history.bulkKey]: added });
 	const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
 	try {
 		const page = await context.newPage();
 		await seedSession(page, origin, await signIn(standinUrl, customer));
-		await page.addInitScript(() => {
-			const tasks = /** @type {number[]} */ ([]);
-			Object.assign(window, { benchLongTasks: tasks });
-			new PerformanceObserver((list) => {
-				for (const entry of list.getEntries()) tasks.push(entry.duration);
-			}).observe({ type: 'longtask', buffered: true });
-		});
 		const answer = page.waitForResponse(
 			(response) => new URL(response.url()).pathname === history.answerPath && response.request().method() === 'GET',
 			{ timeout: stepTimeoutMs }
@@ -57,18 +51,16 @@ export async function measureLongHistory(browser, standinUrl, origin, history) {
 		const rows = page.locator(history.rows);
 		await rows.nth(added).waitFor({ state: 'attached', timeout: stepTimeoutMs });
 		const answerToLastRowMs = Date.now() - answeredAt;
-		const longestScrollTaskMs = await page.evaluate(async () => {
-			const tasks = /** @type {number[]} */ (/** @type {any} */ (window).benchLongTasks);
-			tasks.length = 0;
+		await watchLongTasks(page);
+		await page.evaluate(async () => {
 			const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 			while (window.scrollY + window.innerHeight < document.documentElement.scrollHeight - 1) {
 				window.scrollBy(0, window.innerHeight);
 				await frame();
 				await frame();
 			}
-			await new Promise((resolve) => setTimeout(resolve, 200));
-			return Math.max(0, ...tasks);
 		});
+		const longestScrollTaskMs = await longestTask(page);
 		return { rows: await rows.count(), answerToLastRowMs, longestScrollTaskMs };
 	} finally {
 		await context.close();

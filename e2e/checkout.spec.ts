@@ -17,8 +17,13 @@ async function toCheckout(page: Page, standin: Standin) {
 const payButton = (page: Page) => page.getByRole('button', { name: /^Pay ৳1,110 with bKash/ });
 
 test.describe('checkout', () => {
-	test('pays on the payment page and lands on My Meals with the plan active', async ({ page, standin }) => {
-		await toCheckout(page, standin);
+	test('goes from the kitchen page to a paid plan on My Meals', async ({ page, standin }) => {
+		await signedInAt(page, standin);
+		await page.goto('/kitchens/kitchen-bhoj');
+		await page.getByRole('link', { name: 'Build my plan' }).click();
+		await expectPath(page, bhojPlan);
+		await page.getByRole('button', { name: 'Continue' }).click();
+		await expectPath(page, '/checkout');
 		await expect(page).toHaveTitle('Review & pay · Dishloom');
 		await expect(page.getByText('Lunch · Sat–Fri · Mixed')).toBeVisible();
 		await expect(page.getByText('7 meals × ৳150')).toBeVisible();

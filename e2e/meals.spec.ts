@@ -45,6 +45,8 @@ test('shows the seeded plan day by day', async ({ page }) => {
 		'href',
 		'/meals/report/order-mehedi-rina-2027-01-30-lunch'
 	);
+	await expect(page.getByRole('link', { name: /Dinner · Fri 29 Jan/ })).toContainText('Reported · reviewing');
+	await expect(page.getByRole('link', { name: /Lunch · Fri 29 Jan/ })).toContainText('Credited +৳120');
 	await expectAccessible(page);
 });
 
@@ -197,10 +199,20 @@ test.describe('pausing', () => {
 		await page.getByRole('button', { name: 'Pause plan' }).click();
 		const sheet = page.getByRole('dialog', { name: 'Pause your plan' });
 		await sheet.getByLabel('Reason (optional)').fill('Going home');
-		for (const fault of [{ status: 500 }, { drop: true, times: 2 }]) {
-			await standin.fault({ method: 'POST', path: `${plan}/pauses`, ...fault });
+		const refusals: [() => Promise<void>, string][] = [
+			[() => standin.fault({ method: 'POST', path: `${plan}/pauses`, status: 500 }), 'Something went wrong. Please try again.'],
+			// Cut in the browser, so no re-send can get through.
+			[
+				async () => {
+					await page.route(`**${plan}/pauses`, (route) => route.abort('connectionreset'), { times: 1 });
+				},
+				"Can't reach Dishloom. Check your internet and try again."
+			]
+		];
+		for (const [refuse, message] of refusals) {
+			await refuse();
 			await sheet.getByRole('button', { name: 'Pause plan' }).click();
-			await expect(sheet.getByRole('alert')).toHaveText(/./);
+			await expect(sheet.getByRole('alert')).toHaveText(message);
 			await expect(sheet.getByLabel('Reason (optional)')).toHaveValue('Going home');
 			await expect(sheet.getByLabel('Last day')).toHaveValue('2027-02-03');
 		}

@@ -90,12 +90,18 @@ describe('GET /me/meals', () => {
 		const { read } = await mehediAt('2027-01-31T12:30:00+06:00');
 		const calendar = await read('2027-01-29', '2027-01-31');
 		expect(mealOn(calendar, '2027-01-31', 'lunch')).toMatchObject({ status: 'locked', progress: 'on_the_way' });
-		expect(mealOn(calendar, '2027-01-30', 'dinner')).toMatchObject({
+		expect(mealOn(calendar, '2027-01-30', 'lunch')).toMatchObject({
 			status: 'delivered',
-			order_id: 'order-mehedi-rina-2027-01-30-dinner',
+			order_id: 'order-mehedi-rina-2027-01-30-lunch',
 			can_report: true,
-			delivered_at: '2027-01-30T13:30:00.000Z'
+			delivered_at: '2027-01-30T06:30:00.000Z'
 		});
+		// A meal already reported shows its report instead of the way to report it.
+		expect(mealOn(calendar, '2027-01-29', 'dinner')).toMatchObject({
+			can_report: false,
+			issue: { id: 'issue-mehedi-wrong', status: 'open', resolution_amount: null }
+		});
+		expect(mealOn(calendar, '2027-01-29', 'lunch')?.issue).toMatchObject({ status: 'credited', resolution_amount: 12000 });
 	});
 
 	it('names the plan\'s last day with no time left once nothing can change any more', async () => {
