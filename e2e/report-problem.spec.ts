@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { standinUrl } from './addresses';
 import { expect, expectPath, signInAs, test } from './fixtures';
 import type { FaultPlan } from './standin';
 
@@ -151,14 +152,19 @@ test('while sending, the spinner shows and the photo buttons are disabled', asyn
 	await expectPath(page, '/meals');
 });
 
-test('a report already filed elsewhere turns the page into the report view', async ({ page, standin }) => {
-	await openReport(page);
+test('a report filed meanwhile on another phone turns the page into the report view', async ({ page, standin }) => {
+	const tokens = await signInAs(page, mehedi);
+	await page.goto(`/meals/report/${lunchOrder}`);
 	await page.getByRole('radio', { name: 'Arrived very late' }).click();
-	await standin.fault({ method: 'POST', path: reportPath, status: 409, code: 'issue_exists' });
+	const elsewhere = await page.request.post(`${standinUrl}${reportPath}`, {
+		headers: { Authorization: `Bearer ${tokens.access_token}` },
+		data: { reason: 'missing', note: 'From the other phone' }
+	});
+	expect(elsewhere.status()).toBe(201);
 	await sendButton(page).click();
-	await expect(page.getByRole('alert')).toBeVisible();
-	// The stand-in refused without filing, so the page still has the form; the list was read again.
-	expect((await standin.requestsTo('GET', '/me/issues')).length).toBeGreaterThanOrEqual(2);
+	await expect(page.getByRole('heading', { name: 'Your report' })).toBeVisible();
+	await expect(page.getByText('From the other phone')).toBeVisible();
+	expect(await standin.requestsTo('POST', reportPath)).toHaveLength(2);
 });
 
 test('shows the decision on the report view and in My reports', async ({ page, standin }) => {
