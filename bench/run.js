@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { formatAdminKitchenList, measureAdminKitchenList } from './admin-kitchen-list.js';
+import { formatAdminZoneList, measureAdminZoneList } from './admin-zone-list.js';
 import { buildApps } from './build-apps.js';
 import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
 import { formatLongList, measureLongList } from './long-list.js';
@@ -133,6 +134,10 @@ async function main() {
 	const adminList = await measureAdminKitchenList(browser, origins.customer, standin.url, async (page) =>
 		seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
 	);
+	progress('timing the delivery zones page with 1,000 more zones');
+	const zoneList = await measureAdminZoneList(browser, origins.customer, standin.url, async (page) =>
+		seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
+	);
 	await browser.close();
 
 	const results = [];
@@ -148,10 +153,18 @@ async function main() {
 	console.log(formatTable(results, floor, targets));
 	console.log(formatLongList(longList));
 	console.log(formatAdminKitchenList(adminList));
+	console.log(formatAdminZoneList(zoneList));
 	console.log(formatLongHistory('Wallet history', walletHistory));
 	console.log(formatLongHistory('My reports', reportHistory));
 	if (options.json) {
-		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList, adminList, walletHistory, reportHistory };
+		const report = {
+			...jsonReport(results, floor, targets, lighthouseRuns),
+			longList,
+			adminList,
+			zoneList,
+			walletHistory,
+			reportHistory
+		};
 		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
 	}
