@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { formatAdminKitchenList, measureAdminKitchenList } from './admin-kitchen-list.js';
+import { formatAdminZoneList, measureAdminZoneList } from './admin-zone-list.js';
 import { buildApps } from './build-apps.js';
 import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
 import { formatLongList, measureLongList } from './long-list.js';
@@ -131,6 +132,10 @@ async function main() {
 	const adminList = await measureAdminKitchenList(browser, origins.customer, standin.url, async (page) =>
 		seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
 	);
+	progress('timing the delivery zones page with 1,000 more zones');
+	const zoneList = await measureAdminZoneList(browser, origins.customer, standin.url, async (page) =>
+		seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
+	);
 	await browser.close();
 
 	const results = [];
@@ -146,12 +151,13 @@ async function main() {
 	console.log(formatTable(results, floor, targets));
 	console.log(formatLongList(longList));
 	console.log(formatAdminKitchenList(adminList));
+	console.log(formatAdminZoneList(zoneList));
 	console.log(
 		`Wallet history of ${walletHistory.rows} rows: ${walletHistory.answerToLastRowMs} ms from the answer to the last row, ` +
 			`longest task while scrolling ${Math.round(walletHistory.longestScrollTaskMs)} ms (target: none over 200 ms)`
 	);
 	if (options.json) {
-		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList, adminList, walletHistory };
+		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList, adminList, zoneList, walletHistory };
 		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
 	}
