@@ -124,7 +124,7 @@ test.describe('a new address', () => {
 
 	test.describe('the return path', () => {
 		for (const { next, back, after } of [
-			{ next: '/account', back: '/account', after: '/account' },
+			{ next: '/meals', back: '/meals', after: '/meals' },
 			{ next: '//evil.example', back: null, after: '/home' },
 			{ next: 'https://evil.example/', back: null, after: '/home' },
 			{ next: 'home', back: null, after: '/home' },

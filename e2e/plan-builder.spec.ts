@@ -10,6 +10,8 @@ test.describe('the plan builder', () => {
 		await expect(total).toContainText('7 meals · 1 week');
 		await expect(total).toContainText('৳1,110');
 		await expect(total).toContainText('৳150 credit applied');
+		// The amount is dimmed while a quote is on its way; its contrast counts once it has settled.
+		await expect(page.getByTestId('plan-amount')).toHaveCSS('opacity', '1');
 		await expectAccessible(page);
 
 		await page.getByRole('button', { name: 'Fri', exact: true }).click();

@@ -26,7 +26,7 @@ const goto = vi.hoisted(() => vi.fn<(path: string, options?: unknown) => Promise
 vi.mock('$app/navigation', () => ({ goto }));
 
 const { openPayment, paymentToOpen } = await import('./open-payment');
-const { isHttpAddress } = await import('$lib/core/http-address');
+const { isHttpUrl } = await import('$lib/core/http-url');
 const { paymentResultPath, paymentReturnUrl } = await import('./payment-links');
 
 let visibility: DocumentVisibilityState = 'hidden';
@@ -67,7 +67,7 @@ describe('which payment page is opened', () => {
 		['/x', false],
 		['', false]
 	])('%j is a payment page: %s', (url, expected) => {
-		expect(isHttpAddress(url)).toBe(expected);
+		expect(isHttpUrl(url)).toBe(expected);
 	});
 
 	it.each(['javascript:alert(1)', '/x', ''])('refuses to open %j, in the shell and on the web', async (url) => {

@@ -1,5 +1,5 @@
 import { goto } from '$app/navigation';
-import { isHttpAddress } from '$lib/core/http-address';
+import { isHttpUrl } from '$lib/core/http-url';
 import {
 	closeInAppBrowser,
 	isNative,
@@ -31,7 +31,7 @@ export function paymentToOpen(start: PaymentStart): PaymentToOpen | null {
  */
 export async function openPayment({ redirectUrl, paymentId }: PaymentToOpen): Promise<void> {
 	// Only an http(s) page may open: anything else could run in the app's origin with the sign-in.
-	if (!isHttpAddress(redirectUrl)) throw new Error('The payment page address is not an http(s) address.');
+	if (!isHttpUrl(redirectUrl)) throw new Error('The payment page address is not an http(s) address.');
 	if (!isNative) {
 		location.assign(redirectUrl);
 		return;

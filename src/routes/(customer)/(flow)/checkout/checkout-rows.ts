@@ -1,7 +1,7 @@
 import { formatTaka } from '$lib/core/format-money';
 import { customerSlotLabel, mealsCountLabel } from '$lib/customer/customer-labels';
 import type { PlanLength, Quote } from '$lib/customer/records';
-import * as text from '$lib/messages/plan';
+import * as text from '$lib/messages/checkout';
 
 export interface PriceRow {
 	label: string;
