@@ -19,7 +19,7 @@ import { signIn } from '../e2e/standin-sign-in.js';
 import { seedSession } from './signed-in.js';
 import { startStandin } from './standin.js';
 import { measureKitchenCustomers } from './kitchen-customers.js';
-import { measureWalletHistory } from './wallet-history.js';
+import { formatLongHistory, longHistories, measureLongHistory } from './long-history.js';
 import { serveBuild } from './static-server.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -125,7 +125,9 @@ async function main() {
 	}
 	// The long-list measurement's reset afterwards also drops the wallet entries added here.
 	progress('scrolling a long wallet history');
-	const walletHistory = await measureWalletHistory(browser, standin.url, origins.customer);
+	const walletHistory = await measureLongHistory(browser, standin.url, origins.customer, longHistories.wallet);
+	progress('scrolling a long list of problem reports');
+	const reportHistory = await measureLongHistory(browser, standin.url, origins.customer, longHistories.reports);
 	progress('timing the kitchen customers page with a thousand more rows');
 	const kitchenCustomers = await measureKitchenCustomers(browser, standin.url, origins.partner);
 	progress('timing the home tab with a long kitchen list');
@@ -161,17 +163,15 @@ async function main() {
 	const targets = targetsOf(results, floor);
 	console.log(formatTable(results, floor, targets));
 	console.log(formatLongList(longList));
-	console.log(
-		`Wallet history of ${walletHistory.rows} rows: ${walletHistory.answerToLastRowMs} ms from the answer to the last row, ` +
-			`longest task while scrolling ${Math.round(walletHistory.longestScrollTaskMs)} ms (target: none over 200 ms)`
-	);
+	console.log(formatAdminKitchenList(adminList));
+	console.log(formatAdminZoneList(zoneList));
+	console.log(formatLongHistory('Wallet history', walletHistory));
+	console.log(formatLongHistory('My reports', reportHistory));
 	console.log(
 		`Kitchen customers, ${kitchenCustomers.rows} rows: ${kitchenCustomers.answerToLastRowMs} ms from the answer to the last row ` +
 			`(target: 1000 ms at most), longest task on a chip ${Math.round(kitchenCustomers.longestChipTaskMs)} ms and on a search ` +
 			`${Math.round(kitchenCustomers.longestSearchTaskMs)} ms (target: none over 200 ms)`
 	);
-	console.log(formatAdminKitchenList(adminList));
-	console.log(formatAdminZoneList(zoneList));
 	const markMet = bulk.markPaintMs <= markPaintTargetMs;
 	console.log(
 		`\nDelivery list of ${bulkStops} stops (${bulkCpuSlowdown}x CPU): last row after ${bulk.lastRowMs} ms, ` +
@@ -182,10 +182,11 @@ async function main() {
 		const report = {
 			...jsonReport(results, floor, targets, lighthouseRuns),
 			longList,
-			walletHistory,
-			kitchenCustomers,
 			adminList,
 			zoneList,
+			walletHistory,
+			reportHistory,
+			kitchenCustomers,
 			bulkDeliveries: { stops: bulkStops, cpuSlowdown: bulkCpuSlowdown, ...bulk, markPaintTargetMs, met: markMet }
 		};
 		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);

@@ -50,6 +50,7 @@ export const screens = [
 	{ app: 'partner', path: '/kitchen/customers', ready: 'main h1', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
 	{ app: 'partner', path: '/kitchen/call', ready: 'main input[type="search"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
 	{ app: 'partner', path: '/kitchen/close', ready: 'main input[type="date"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
+	{ app: 'customer', path: '/account', ready: 'main a[href^="/meals/report/"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
 	{
 		app: 'customer',
 		path: '/admin/kitchens',

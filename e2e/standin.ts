@@ -34,8 +34,10 @@ export interface Standin {
 	planPaymentRedirect(url: string | null, times?: number): Promise<void>;
 	/** Decides a payment as the stand-in payment page's buttons do. */
 	decidePayment(id: string, status: 'succeeded' | 'failed' | 'cancelled'): Promise<void>;
+	/** Decides a problem report as an administrator would. */
+	resolveIssue(id: string, decision: { action: 'credit' | 'refund' | 'reject'; amount: number | null; note: string }): Promise<void>;
 	/** Adds generated rows until the next reset, such as {"kitchens": 1000}. */
-	bulk(rows: { kitchens: number }): Promise<void>;
+	bulk(rows: Record<string, unknown>): Promise<void>;
 }
 
 async function ok(what: string, answer: Promise<APIResponse>) {
@@ -76,6 +78,9 @@ export function standinControls(request: APIRequestContext): Standin {
 		},
 		async decidePayment(id, status) {
 			await ok('payment', request.post(`/__test/payments/${encodeURIComponent(id)}`, { data: { status } }));
+		},
+		async resolveIssue(id, decision) {
+			await ok('resolve', request.post(`/__test/issues/${encodeURIComponent(id)}/resolve`, { data: decision }));
 		},
 		async bulk(rows) {
 			await ok('bulk', request.post('/__test/bulk', { data: rows }));

@@ -16,6 +16,7 @@ import { adminStaffRoutes } from './routes/admin-staff';
 import { adminZoneRoutes } from './routes/admin-zones';
 import { adminPayoutRoutes } from './routes/admin-payouts';
 import { authRoutes } from './routes/auth';
+import { myIssuesRoutes, orderIssuesRoutes } from './routes/issues';
 import { kitchensRoutes } from './routes/kitchens';
 import { mealsRoutes } from './routes/meals';
 import { mediaRoutes } from './routes/media';
@@ -33,9 +34,9 @@ import { plansRoutes } from './routes/plans';
 import { skipsRoutes } from './routes/skips';
 import { subscriptionsRoutes } from './routes/subscriptions';
 import { testControlRoutes } from './routes/test-controls';
-import { uploadRoutes } from './routes/uploads';
 import { walletRoutes } from './routes/wallet';
 import { zonesRoutes } from './routes/zones';
+import { uploadRoutes } from './routes/uploads';
 import type { Standin } from './standin';
 
 export function createApp(standin: Standin) {
@@ -56,7 +57,9 @@ export function createApp(standin: Standin) {
 	}
 	app.route('/auth', authRoutes(standin));
 	app.route('/me/meals', mealsRoutes(standin));
+	app.route('/me/issues', myIssuesRoutes(standin));
 	app.route('/me', meRoutes(standin));
+	app.route('/orders', orderIssuesRoutes(standin));
 	app.route('/addresses', addressesRoutes(standin));
 	app.route('/uploads', uploadRoutes(standin));
 	app.route('/admin/kitchens', adminKitchenRoutes(standin));
@@ -83,9 +86,6 @@ export function createApp(standin: Standin) {
 	app.route('/admin/flagged', adminFlaggedRoutes(standin));
 	app.route('/partner/kitchens', partnerKitchensRoutes(standin));
 	app.route('/partner/deliveries', partnerDeliveriesRoutes(standin));
-	app.route('/uploads', uploadRoutes(standin));
-	app.route('/admin/kitchens', adminKitchenRoutes(standin));
-	app.route('/admin/issues', adminIssueRoutes(standin));
 	app.route('/admin/payouts', adminPayoutRoutes(standin));
 	app.route('/admin/audit', adminAuditRoutes(standin));
 

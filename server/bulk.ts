@@ -249,11 +249,43 @@ function fillStops(store: Store, count: number, now: number): void {
 }
 
 const addStops: BulkStep = ({ store, now }, count) => fillStops(store, count, now);
+const reportReasons = ['missing', 'late', 'wrong', 'quality', 'other'];
+const reportStatuses = ['credited', 'refunded', 'rejected', 'open'];
+
+/** {"customer_issues": N, "phone"}: N decided and open reports on one customer's meals, older than their others. */
+const addCustomerIssues: BulkStep = ({ store, now, body }, count) => {
+	const phone = normalizePhone(body.phone);
+	const user = (phone && findUserByPhone(store, phone)) || fail(404, 'not_found');
+	const meals = store.orders.filter((order) => order.user_id === user.id && order.status === 'delivered');
+	if (meals.length === 0) fail(404, 'not_found');
+	const oldest = Math.min(now, ...store.reports.filter((row) => row.user_id === user.id).map((row) => Date.parse(row.created_at)));
+	for (let index = 1; index <= count; index += 1) {
+		const order = oneOf(meals, index);
+		const status = oneOf(reportStatuses, index);
+		store.reports.push({
+			id: `issue-bulk-${store.nextId++}`,
+			order_id: order.id,
+			user_id: user.id,
+			kitchen_id: order.kitchen_id,
+			reason: oneOf(reportReasons, index),
+			note: index % 3 === 0 ? null : 'Bulk report',
+			photo_key: null,
+			photo_url: null,
+			status,
+			created_at: new Date(oldest - index * 3_600_000).toISOString(),
+			resolution_amount: status === 'credited' || status === 'refunded' ? order.price : null,
+			resolution_note: status === 'open' ? null : 'Bulk decision',
+			resolved_at: status === 'open' ? null : new Date(oldest - index * 3_600_000 + 1_800_000).toISOString()
+		});
+	}
+};
+
 
 const bulkSteps: Record<string, BulkStep> = {
 	kitchens: addKitchens,
-	zones: addZones,
 	wallet_entries: addWalletEntries,
+	customer_issues: addCustomerIssues,
+	zones: addZones,
 	customers: addCustomers,
 	stops: addStops,
 	issues: ({ store, now }, count) => addBulkIssues(store, now, count),

@@ -1,6 +1,7 @@
 import { addDays, todayInDhaka, weekdayOf } from '../src/lib/core/calendar-day';
 import type { Issue, Meal, MealDay, MealPlan, MealsCalendar } from '../src/lib/customer/records.ts';
 import { mediaAddress } from './customer-kitchens';
+import { issueRecord } from './issue-record';
 import { balanceOf } from './ledger';
 import { cutoffOf, dhakaMoment, lockOf } from './meal-times';
 import type { KitchenRow } from './seed-kitchens';
@@ -37,17 +38,23 @@ export function ordersOf(store: Store, planId: string, date: string): OrderRow[]
 
 function issueOf(store: Store, orderId: string): Issue | null {
 	const report = store.reports.find((row) => row.order_id === orderId);
-	if (!report) return null;
-	return {
-		id: report.id,
-		order_id: report.order_id,
-		status: report.status,
-		resolution_amount: report.resolution_amount
-	};
+	return report ? issueRecord(store, report) : null;
 }
 
 /** Problems can be reported on the meal's day and the two days after. */
 const reportDays = 2;
+
+/**
+ * Whether the meal may get a report now, leaving aside one already filed: it has left the kitchen
+ * (delivered, or locked on its own day) and its day is today or one of the two before.
+ */
+export function inReportWindow(store: Store, now: number, order: OrderRow): boolean {
+	const today = todayInDhaka(new Date(now));
+	if (order.date > today || order.date < addDays(today, -reportDays)) return false;
+	if (order.status !== 'scheduled' && order.status !== 'delivered') return false;
+	if (order.date < today || order.status === 'delivered') return true;
+	return now >= lockOf(kitchenOf(store, order.kitchen_id), order.date);
+}
 
 /** Where a read stands: the clock, the Dhaka day and the origin that picture addresses start with. */
 interface ReadContext {
@@ -83,7 +90,7 @@ function mealOf({ store, now, today, origin }: ReadContext, kitchen: KitchenRow,
 		return { ...base, status: stored, can_change: changeable };
 	}
 	const issue = issueOf(store, order.id);
-	const reportable = !issue && order.date >= addDays(today, -reportDays);
+	const reportable = !issue && inReportWindow(store, now, order);
 	if (order.date < today || stored === 'delivered') {
 		const windowEnd = window ? new Date(dhakaMoment(order.date, window.window_end)).toISOString() : null;
 		return {
@@ -103,7 +110,7 @@ function mealOf({ store, now, today, origin }: ReadContext, kitchen: KitchenRow,
 		status: 'locked',
 		order_id: order.id,
 		progress: started ? 'on_the_way' : 'cooking',
-		can_report: order.date === today && reportable,
+		can_report: reportable,
 		issue
 	};
 }

@@ -1,9 +1,10 @@
 import { recordAudit } from './audit';
 import { fail } from './errors';
+import { addLedgerEntry, moveCredit } from './ledger';
 import type { ReportRow } from './shared-rows';
 import { sendTextSms } from './sms';
 import type { Standin } from './standin';
-import { newId, type UserRow } from './store';
+import type { UserRow } from './store';
 
 // Deciding a customer's problem report: the admin console's decision and the e2e test control
 // both come here once their own checks have passed.
@@ -56,25 +57,16 @@ export function applyDecision(standin: Standin, report: ReportRow, decision: Dec
 	report.resolution_note = decision.note === '' ? null : decision.note;
 	report.resolved_at = at;
 	if (decision.action === 'credit' && decision.amount !== null) {
-		store.credit.set(report.user_id, (store.credit.get(report.user_id) ?? 0) + decision.amount);
-		store.ledger.push({
-			id: newId(store, 'ledger'),
+		moveCredit(store, report.user_id, decision.amount);
+		addLedgerEntry(store, {
 			user_id: report.user_id,
 			kind: 'issue_credit',
 			amount: decision.amount,
-			affects_balance: true,
 			at,
 			meal_date: order?.date ?? null,
-			meal_date_end: null,
 			meal_slot: order?.slot ?? null,
-			pause_id: null,
-			meals: 0,
 			note: report.resolution_note,
-			period_start: null,
-			period_end: null,
-			kitchen_name: store.kitchens.find((kitchen) => kitchen.id === report.kitchen_id)?.name ?? null,
-			length: null,
-			provider: null
+			kitchen_name: store.kitchens.find((kitchen) => kitchen.id === report.kitchen_id)?.name ?? null
 		});
 	}
 	recordAudit(store, now, actor, {

@@ -151,11 +151,12 @@ const planSeeds: PlanSeed[] = [
 		paid_amount: 65000
 	},
 	{
+		// Still "active": its last meal was yesterday, so it no longer blocks deleting the account.
 		id: 'sub-sabina-rina',
 		user_id: 'user-sabina',
 		kitchen_id: 'kitchen-rina',
 		address_id: 'address-sabina-home',
-		status: 'ended',
+		status: 'active',
 		slots: ['lunch'],
 		weekdays: everyDay,
 		length: 'one_week',

@@ -1,6 +1,6 @@
 import { addDays } from '../src/lib/core/calendar-day';
 import type { OrderRow } from './seed-plans';
-import type { ReportRow } from './shared-rows';
+import type { ReportRow, UploadRow } from './shared-rows';
 
 // Problem reports: three still open, made 3 h, 100 min and 20 min before the seed's moment (two on
 // Mehedi's meals with Rina's Kitchen, one with a photo on a Tiffin Box meal never marked delivered),
@@ -15,13 +15,17 @@ function orderOf(orders: OrderRow[], id: string): OrderRow {
 }
 
 /** A tiny PNG for the seeded report's photo, served like any upload. */
-export const seedPhoto = {
+export const seedPhoto: { key: string; row: UploadRow } = {
 	key: 'upload-seed-missing-meal',
-	type: 'image/png',
-	bytes: Uint8Array.from(
-		atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
-		(char) => char.charCodeAt(0)
-	)
+	row: {
+		type: 'image/png',
+		bytes: Uint8Array.from(
+			atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+			(char) => char.charCodeAt(0)
+		),
+		user_id: 'user-sabina',
+		purpose: 'issue_photo'
+	}
 };
 
 export function seedReports(today: string, orders: OrderRow[], now: number, publicUrl: string): ReportRow[] {

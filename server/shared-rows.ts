@@ -164,4 +164,8 @@ export interface PayoutRow {
 export interface UploadRow {
 	type: string;
 	bytes: Uint8Array;
+	/** Who sent it, so that a report can only name its own customer's photo. */
+	user_id: string | null;
+	/** "issue_photo", "kitchen_cover" or "menu_image". */
+	purpose: string;
 }

@@ -141,7 +141,7 @@ export function createStore(now: number, publicUrl = 'http://localhost:8787'): S
 		audit: [],
 		reports: seedReports(today, orders, now, publicUrl),
 		payouts: seedPayouts(today, kitchens, now),
-		uploads: new Map([[seedPhoto.key, { type: seedPhoto.type, bytes: seedPhoto.bytes }]]),
+		uploads: new Map([[seedPhoto.key, seedPhoto.row]]),
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),

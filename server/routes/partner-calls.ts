@@ -203,7 +203,8 @@ export function partnerCallRoutes(standin: Standin) {
 			const customer = store.users.get(customerId);
 			const known = store.subscriptions.some((row) => row.kitchen_id === kitchen.id && row.user_id === customerId);
 			if (!customer || !known) fail(404, 'not_found');
-			const plan = activePlanWith(store, kitchen.id, customerId) ?? fail(409, 'no_plan');
+			const plan =
+				activePlanWith(store, kitchen.id, customerId, todayInDhaka(new Date(standin.clock.now()))) ?? fail(409, 'no_plan');
 			const change = changes.find((candidate) => candidate === body.change) ?? fail(400, 'bad_request', 'Unknown change.');
 			const date = realDayOr400(body.date);
 			const now = standin.clock.now();

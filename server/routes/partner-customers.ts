@@ -56,7 +56,9 @@ export function partnerCustomerRoutes(standin: Standin) {
 			if (name === '' || [...name].length > nameMaxLength) fail(422, 'invalid_name');
 			const phone = normalizePhone(body.phone) ?? fail(422, 'invalid_phone');
 			const user = findUserByPhone(store, phone);
-			if (user && activePlanWith(store, kitchen.id, user.id)) fail(409, 'already_customer');
+			if (user && activePlanWith(store, kitchen.id, user.id, todayInDhaka(new Date(standin.clock.now())))) {
+				fail(409, 'already_customer');
+			}
 			if (store.invites.some((row) => row.kitchen_id === kitchen.id && row.phone === phone)) {
 				fail(409, 'already_invited');
 			}

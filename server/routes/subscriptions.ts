@@ -82,6 +82,15 @@ export function subscriptionsRoutes(standin: Standin) {
 			const origin = new URL(c.req.url).origin;
 			return c.json(startPayment(standin, row, quote.credit_applied, returnTo, origin), 201);
 		})
+		.patch('/:id', async (c) => {
+			const { store } = standin;
+			const plan = store.subscriptions.find(
+				(row) => row.id === c.req.param('id') && row.user_id === c.get('user').id
+			);
+			if (!plan) fail(404, 'not_found');
+			plan.auto_renew = requireBoolean(await readJsonObject(c), 'auto_renew');
+			return c.json(subscriptionRecord(store, plan));
+		})
 		.post('/:id/pay', async (c) => {
 			const { store } = standin;
 			const returnTo = readPayRequest(await readJsonObject(c));

@@ -3,6 +3,7 @@ import { readJsonObject } from '../body';
 import { applyBulk } from '../bulk';
 import { fail } from '../errors';
 import { parseFault } from '../faults';
+import { issueRecord } from '../issue-record';
 import { normalizePhone } from '../phone';
 import { decidePayment, paymentRecord } from '../plan-payments';
 import { applyDecision, findReport, reportPrice } from '../resolve-issue';
@@ -10,7 +11,6 @@ import { isSettingValue, settingNames } from '../settings';
 import { latestSmsTo } from '../sms';
 import { resetStandin, resetStore, type Standin } from '../standin';
 import { findUserByPhone } from '../store';
-import { adminIssueOf } from './admin-issues';
 
 // An instant with its zone written out, so "12:00" can never silently mean the machine's zone.
 const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
@@ -63,7 +63,7 @@ export function testControlRoutes(standin: Standin) {
 			}
 			const text = typeof note === 'string' ? note.trim() : '';
 			applyDecision(standin, report, { action, amount: action === 'reject' ? null : (amount as number), note: text }, null);
-			return c.json(adminIssueOf(standin, report));
+			return c.json(issueRecord(standin.store, report));
 		})
 		.post('/faults', async (c) => {
 			standin.faults.push(parseFault(await readJsonObject(c)));

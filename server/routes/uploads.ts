@@ -30,7 +30,7 @@ export function uploadRoutes(standin: Standin) {
 			if (!typed || found === null) fail(415, 'invalid_image', "That photo couldn't be read. Try another one.");
 			const key = newId(standin.store, 'upload');
 			// Served back with what the bytes are, never with a type the sender chose.
-			standin.store.uploads.set(key, { type: found, bytes });
+			standin.store.uploads.set(key, { type: found, bytes, user_id: c.get('user').id, purpose });
 			const url = new URL(`/uploads/${encodeURIComponent(key)}`, c.req.url).toString();
 			return c.json({ key, url }, 201);
 		})

@@ -1,6 +1,24 @@
-import type { Meal, MealDay, MealPlan, MealsCalendar } from './records';
+import type { Issue, Meal, MealDay, MealPlan, MealsCalendar } from './records';
 
 // Small meals calendars for tests: every field set, overrides on top.
+
+export function anIssue(overrides: Partial<Issue> = {}): Issue {
+	return {
+		id: 'issue-1',
+		order_id: 'order-1',
+		slot: 'lunch',
+		date: '2027-01-30',
+		kitchen_name: "Rina's Kitchen",
+		reason: 'late',
+		note: null,
+		photo_url: null,
+		status: 'open',
+		resolution_amount: null,
+		resolution_note: null,
+		created_at: '2027-01-30T08:00:00.000Z',
+		...overrides
+	};
+}
 
 export function aMeal(overrides: Partial<Meal> = {}): Meal {
 	return {

@@ -1,7 +1,7 @@
 import { formatTaka } from '$lib/core/format-money';
 import * as text from '$lib/messages/meals';
 import { customerSlotLabel } from './customer-labels';
-import type { Issue, Meal, MealPlan, MealSlot, MealsCalendar } from './records';
+import type { Issue, IssueReason, Meal, MealPlan, MealSlot, MealsCalendar } from './records';
 
 // The customer's texts and lookups for problem reports on meals.
 
@@ -11,7 +11,8 @@ export interface MealWithOrder {
 	meal: Meal;
 }
 
-export function issueStatusText(issue: Pick<Issue, 'status' | 'resolution_amount'>): string {
+/** A status the app doesn't know reads as still under review. */
+export function issueStatusText(issue: { status: Issue['status'] | (string & {}); resolution_amount: number | null }): string {
 	const amount = formatTaka(issue.resolution_amount ?? 0);
 	switch (issue.status) {
 		case 'credited':
@@ -48,4 +49,37 @@ export function pastReportableMeals(calendar: MealsCalendar | undefined, today: 
 
 export function slotDateTitle({ slot, date }: { slot: MealSlot; date: string }): string {
 	return `${customerSlotLabel(slot)} · ${date}`;
+}
+
+/** The reasons in the order the report form lists them. */
+export const ISSUE_REASONS: readonly IssueReason[] = ['missing', 'late', 'wrong', 'quality', 'other'];
+
+const reasonTexts: Record<IssueReason, () => string> = {
+	missing: text.msgReasonMissing,
+	late: text.msgReasonLate,
+	wrong: text.msgReasonWrong,
+	quality: text.msgReasonQuality,
+	other: text.msgReasonOther
+};
+
+export function issueReasonText(reason: IssueReason): string {
+	return (reasonTexts[reason] ?? text.msgReasonOther)();
+}
+
+/** The first meal of this order in the given calendars, looked through in order. */
+export function findMealByOrder(
+	orderId: string,
+	...calendars: (MealsCalendar | undefined)[]
+): MealWithOrder | undefined {
+	for (const calendar of calendars) {
+		const found = mealsWithOrders(calendar).find((entry) => entry.meal.order_id === orderId);
+		if (found) return found;
+	}
+	return undefined;
+}
+
+/** The size that fits within `max` on its longer side, keeping the shape; never larger. */
+export function fitWithin(width: number, height: number, max: number): { width: number; height: number } {
+	const ratio = Math.min(1, max / Math.max(width, height));
+	return { width: Math.round(width * ratio), height: Math.round(height * ratio) };
 }

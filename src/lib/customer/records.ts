@@ -7,6 +7,8 @@ export type PlanLength = 'trial' | 'one_week' | 'two_weeks' | 'one_month';
 export type MainPref = 'fish' | 'chicken' | 'mixed';
 export type AddressLabel = 'home' | 'hall' | 'mess' | 'office';
 export type IssueReason = 'missing' | 'late' | 'wrong' | 'quality' | 'other';
+/** "open" waits for a decision; the others are decided. */
+export type IssueStatus = 'open' | 'credited' | 'refunded' | 'rejected';
 export type KitchenKind = 'home_kitchen' | 'tiffin_service' | 'restaurant';
 /** "fish", "chicken", "beef", "egg", "veg" or a short lower-case custom value. */
 export type MenuMain = string;
@@ -118,17 +120,6 @@ export interface KitchenListItem {
 	closed_weekdays: Weekday[];
 }
 
-// The plan, meals, wallet and problem records: their fields are declared beside these names by
-// the screens that read them (interfaces of one name merge).
-export interface QuoteRequest {}
-export interface Quote {}
-export interface MealsCalendar {}
-export interface Issue {}
-export interface IssueReport {}
-export interface Subscription {}
-export interface Wallet {}
-export interface Payment {}
-
 // The plan draft, the quote, the subscription and its payments.
 
 /** The plan a customer is building, kept per tab between the builder, checkout and the result. */
@@ -234,13 +225,31 @@ export interface Subscription {
 export type MealStatus = 'scheduled' | 'locked' | 'delivered' | 'skipped' | 'paused' | 'closed' | 'cancelled';
 export type MealProgress = 'cooking' | 'on_the_way' | 'delivered';
 
-/** A problem report as far as a meal shows it. */
+/** The body of a problem report on one meal. */
+export interface IssueReport {
+	reason: IssueReason;
+	/** Trimmed, at most 1000 characters; empty when nothing was typed. */
+	note: string;
+	/** Left out without a photo. */
+	photo_key?: string;
+}
+
+/** A problem report as the customer reads it back; one per order. */
 export interface Issue {
 	id: string;
 	order_id: string;
-	/** "open", "credited", "refunded", "rejected". */
-	status: string;
+	slot: MealSlot;
+	date: string;
+	kitchen_name: string;
+	reason: IssueReason;
+	note: string | null;
+	photo_url: string | null;
+	status: IssueStatus;
+	/** The amount credited or refunded. */
 	resolution_amount: number | null;
+	/** The administrator's note, also sent by SMS. */
+	resolution_note: string | null;
+	created_at: string;
 }
 
 export interface Meal {
