@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { formatAdminKitchenList, measureAdminKitchenList } from './admin-kitchen-list.js';
+import { formatAdminZoneList, measureAdminZoneList } from './admin-zone-list.js';
 import { buildApps } from './build-apps.js';
 import { bulkCpuSlowdown, bulkStops, markPaintTargetMs, measureBulkDeliveries } from './delivery-bulk.js';
 import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
@@ -128,6 +129,10 @@ async function main() {
 	const adminList = await measureAdminKitchenList(browser, origins.customer, standin.url, async (page) =>
 		seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
 	);
+	progress('timing the delivery zones page with 1,000 more zones');
+	const zoneList = await measureAdminZoneList(browser, origins.customer, standin.url, async (page) =>
+		seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
+	);
 	await browser.close();
 
 	const results = [];
@@ -156,11 +161,13 @@ async function main() {
 	);
 	console.log(formatLongList(longList));
 	console.log(formatAdminKitchenList(adminList));
+	console.log(formatAdminZoneList(zoneList));
 	if (options.json) {
 		const report = {
 			...jsonReport(results, floor, targets, lighthouseRuns),
 			longList,
 			adminList,
+			zoneList,
 			bulkDeliveries: { stops: bulkStops, cpuSlowdown: bulkCpuSlowdown, ...bulk, markPaintTargetMs, met: markMet }
 		};
 		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);

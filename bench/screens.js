@@ -41,6 +41,14 @@ export const screens = [
 		signedInAs: '01711000003',
 		jsGzipVsFloorMax: 2
 	},
+	{
+		app: 'customer',
+		path: '/admin/menus?kitchen=kitchen-rina',
+		ready: 'textarea',
+		signedInAs: '01711000003',
+		jsGzipVsFloorMax: 2
+	},
+	{ app: 'customer', path: '/admin/zones', ready: '[role=switch]', signedInAs: '01711000003', jsGzipVsFloorMax: 2 },
 	...['/admin/payouts', '/admin/problems', '/admin/flagged', '/admin/audit'].map((path) => ({
 		app: /** @type {BuildKind} */ ('customer'),
 		path,

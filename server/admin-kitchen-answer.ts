@@ -59,7 +59,12 @@ export function adminKitchenDetailOf(standin: Standin, row: KitchenRow): AdminKi
 	return {
 		kitchen: adminKitchenOf(row),
 		zones: row.zones.map((zone) => ({ ...zone })),
-		slots: row.slots.map((slot) => ({ ...slot })),
+		// The service answers clock times with seconds.
+		slots: row.slots.map((slot) => ({
+			slot: slot.slot,
+			window_start: `${slot.window_start}:00`,
+			window_end: `${slot.window_end}:00`
+		})),
 		prices: pricesOf(row, today),
 		staff: row.staff.map(({ user_id, role }) => {
 			const user = standin.store.users.get(user_id);

@@ -143,8 +143,24 @@ function fillStops(store: Store, count: number, now: number): void {
 
 const addStops: BulkStep = ({ store, now }, count) => fillStops(store, count, now);
 
+/** {"zones": N}: N more delivery zones, live and hidden, spread over a few areas and two cities. */
+const addZones: BulkStep = ({ store }, count) => {
+	for (let index = 0; index < count; index += 1) {
+		const n = store.nextId++;
+		store.zones.push({
+			id: `zone-bulk-${n}`,
+			name: `Block ${n}`,
+			area: `${oneOf(firstWords, index)} Area`,
+			city: index % 10 === 0 ? 'Chattogram' : 'Dhaka',
+			sort_order: (index % 100) * 10,
+			active: index % 7 !== 0
+		});
+	}
+};
+
 const bulkSteps: Record<string, BulkStep> = {
 	kitchens: addKitchens,
+	zones: addZones,
 	issues: ({ store, now }, count) => addBulkIssues(store, now, count),
 	payouts: ({ store, now }, count) => addBulkPayouts(store, now, count),
 	audit: ({ store, now }, count) => addBulkAudit(store, now, count),

@@ -73,6 +73,8 @@ export function takeFault(faults: Fault[], method: string, path: string): Fault 
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const idleCloseGraceMs = 100;
+
 // Under @hono/node-server the call's Node request is in the bindings; under app.request() it is absent.
 type NodeBindings = { Bindings: { incoming?: IncomingMessage } };
 
@@ -86,8 +88,10 @@ export function faultInjection(standin: Standin): MiddlewareHandler<NodeBindings
 		if (fault.drop) {
 			const socket = c.env?.incoming?.socket as (IncomingMessage['socket'] & { server?: Server }) | undefined;
 			// Chromium re-sends a call whose reused connection broke, once per idle connection it
-			// still holds; closing those first makes it exactly one re-send, on a fresh one.
+			// still holds; closing those first, and giving it a moment to notice, makes it exactly
+			// one re-send, on a fresh connection.
 			socket?.server?.closeIdleConnections();
+			await pause(idleCloseGraceMs);
 			socket?.destroy();
 			throw new ConnectionDropped();
 		}

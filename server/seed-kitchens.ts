@@ -98,6 +98,13 @@ export function seedKitchens(today: string, updatedAt: string): KitchenRow[] {
 			],
 			slots: lunchDinnerWindows,
 			prices: [
+				{
+					id: 'price-rina-lunch-old',
+					slot: 'lunch',
+					price: taka(100),
+					valid_from: addDays(since, -90),
+					valid_to: addDays(since, -1)
+				},
 				{ id: 'price-rina-lunch', slot: 'lunch', price: taka(120), valid_from: since, valid_to: null },
 				{ id: 'price-rina-dinner', slot: 'dinner', price: taka(130), valid_from: since, valid_to: null },
 				{

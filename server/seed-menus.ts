@@ -90,5 +90,27 @@ export function seedMenus(today: string, kitchens: KitchenRow[]): MenuRow[] {
 			}
 		}
 	}
-	return rows;
+	return [...rows.map((row) => adminSpecial(row, today) ?? row), ...leftoverRows(today)];
+}
+
+/** Two days ago Rina's lunch had three mains, one of them custom, as administrators write them. */
+function adminSpecial(row: MenuRow, today: string): MenuRow | null {
+	if (row.kitchen_id !== 'kitchen-rina' || row.slot !== 'lunch' || row.date !== addDays(today, -2)) return null;
+	return { ...row, items: 'Rice · Shorshe ilish · Begun bhaja · Dal', mains: ['shorshe ilish', 'chicken', 'egg'] };
+}
+
+/** Lakeside once cooked breakfast: its stored row stays, though the kitchen serves dinner only. */
+function leftoverRows(today: string): MenuRow[] {
+	return [
+		{
+			kitchen_id: 'kitchen-lakeside',
+			date: today,
+			slot: 'breakfast',
+			items: 'Paratha · Egg bhaji',
+			mains: ['egg'],
+			image: null,
+			window_start: null,
+			window_end: null
+		}
+	];
 }

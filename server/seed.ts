@@ -20,14 +20,17 @@ export interface SeedUser {
 	addresses: Address[];
 }
 
-/** The city's delivery zones, in their order; Dhanmondi and Jigatola share an area. */
+/** The city's delivery zones, in their order; Dhanmondi, Jigatola and Road 32 share an area. */
 export const seedZones: readonly SeedZone[] = [
 	{ id: 'zone-dhanmondi', name: 'Dhanmondi', area: 'Dhanmondi R/A', city: 'Dhaka', sort_order: 10, active: true },
 	{ id: 'zone-gulshan', name: 'Gulshan', area: 'Gulshan', city: 'Dhaka', sort_order: 10, active: true },
-	{ id: 'zone-jigatola', name: 'Jigatola', area: 'Dhanmondi R/A', city: 'Dhaka', sort_order: 20, active: true },
+	{ id: 'zone-jigatola', name: 'Jigatola', area: 'Dhanmondi R/A', city: 'Dhaka', sort_order: 10, active: true },
 	{ id: 'zone-mirpur', name: 'Mirpur', area: 'Mirpur', city: 'Dhaka', sort_order: 10, active: true },
 	{ id: 'zone-mohammadpur', name: 'Mohammadpur', area: 'Mohammadpur', city: 'Dhaka', sort_order: 10, active: true },
-	{ id: 'zone-uttara', name: 'Uttara', area: 'Uttara', city: 'Dhaka', sort_order: 10, active: true }
+	{ id: 'zone-uttara', name: 'Uttara', area: 'Uttara', city: 'Dhaka', sort_order: 10, active: true },
+	// Hidden zones for the admin console: one more in an area, and one saved without a city.
+	{ id: 'zone-dhanmondi-32', name: 'Road 32', area: 'Dhanmondi R/A', city: 'Dhaka', sort_order: 20, active: false },
+	{ id: 'zone-savar', name: 'Savar', area: 'Savar', city: null, sort_order: 10, active: false }
 ];
 
 function zoneRef(id: string): Address['zone'] {

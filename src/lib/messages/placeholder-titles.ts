@@ -18,9 +18,7 @@ export const msgCustomersTitle = message({ en: 'Customers', bn: 'কাস্ট
 export const msgLogCallTitle = message({ en: 'Log a phone call', bn: 'ফোন কলের হিসাব' });
 export const msgCloseKitchenTitle = message({ en: 'Close the kitchen', bn: 'কিচেন বন্ধ রাখুন' });
 
-export const msgAdminMenusTitle = message({ en: 'Menus' });
 export const msgAdminPayoutsTitle = message({ en: 'Payouts' });
 export const msgAdminProblemsTitle = message({ en: 'Problems' });
-export const msgAdminZonesTitle = message({ en: 'Zones' });
 export const msgAdminFlaggedTitle = message({ en: 'Flagged' });
 export const msgAdminAuditTitle = message({ en: 'Audit log' });
