@@ -76,7 +76,8 @@ test.describe('the delivery list', () => {
 
 	for (const [what, fault] of [
 		['a server failure', { status: 500 }],
-		['a dropped connection', { drop: true, times: 2 }]
+		// Every attempt is dropped, however often Chromium re-sends under load.
+		['a dropped connection', { drop: true, times: 5 }]
 	] as const) {
 		test(`puts a stop back after ${what}, moving nothing else`, async ({ page, standin }) => {
 			await openKitchen(page, standin, { phone: rider, time: '13:00', path: '/kitchen/delivery', locale: 'en' });
