@@ -9,6 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { formatAdminKitchenList, measureAdminKitchenList } from './admin-kitchen-list.js';
 import { formatAdminZoneList, measureAdminZoneList } from './admin-zone-list.js';
 import { buildApps } from './build-apps.js';
+import { bulkCpuSlowdown, bulkStops, markPaintTargetMs, measureBulkDeliveries } from './delivery-bulk.js';
 import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
 import { formatLongList, measureLongList } from './long-list.js';
 import { launchBrowser, measureLoad } from './network-cost.js';
@@ -17,6 +18,7 @@ import { floorScreen, screens } from './screens.js';
 import { signIn } from '../e2e/standin-sign-in.js';
 import { seedSession } from './signed-in.js';
 import { startStandin } from './standin.js';
+import { measureKitchenCustomers } from './kitchen-customers.js';
 import { measureWalletHistory } from './wallet-history.js';
 import { serveBuild } from './static-server.js';
 
@@ -124,6 +126,8 @@ async function main() {
 	// The long-list measurement's reset afterwards also drops the wallet entries added here.
 	progress('scrolling a long wallet history');
 	const walletHistory = await measureWalletHistory(browser, standin.url, origins.customer);
+	progress('timing the kitchen customers page with a thousand more rows');
+	const kitchenCustomers = await measureKitchenCustomers(browser, standin.url, origins.partner);
 	progress('timing the home tab with a long kitchen list');
 	const longList = await measureLongList(browser, origins.customer, standin.url, async (page) =>
 		seedSession(page, origins.customer, await signIn(standin.url, '01711000001'))
@@ -147,17 +151,43 @@ async function main() {
 		if (cost) results.push({ screen, cost, lighthouse });
 	}
 
+	// Last: it fills the stand-in's lunch with stops that no other screen should meet.
+	progress(`a rider's list of ${bulkStops} stops at ${bulkCpuSlowdown}x CPU slowdown`);
+	const bulkBrowser = await launchBrowser();
+	cleanups.push(() => bulkBrowser.close());
+	const bulk = await measureBulkDeliveries(bulkBrowser, origins.partner, standin.url, '01711000006');
+	await bulkBrowser.close();
+
 	const targets = targetsOf(results, floor);
 	console.log(formatTable(results, floor, targets));
 	console.log(formatLongList(longList));
-	console.log(formatAdminKitchenList(adminList));
-	console.log(formatAdminZoneList(zoneList));
 	console.log(
 		`Wallet history of ${walletHistory.rows} rows: ${walletHistory.answerToLastRowMs} ms from the answer to the last row, ` +
 			`longest task while scrolling ${Math.round(walletHistory.longestScrollTaskMs)} ms (target: none over 200 ms)`
 	);
+	console.log(
+		`Kitchen customers, ${kitchenCustomers.rows} rows: ${kitchenCustomers.answerToLastRowMs} ms from the answer to the last row ` +
+			`(target: 1000 ms at most), longest task on a chip ${Math.round(kitchenCustomers.longestChipTaskMs)} ms and on a search ` +
+			`${Math.round(kitchenCustomers.longestSearchTaskMs)} ms (target: none over 200 ms)`
+	);
+	console.log(formatAdminKitchenList(adminList));
+	console.log(formatAdminZoneList(zoneList));
+	const markMet = bulk.markPaintMs <= markPaintTargetMs;
+	console.log(
+		`\nDelivery list of ${bulkStops} stops (${bulkCpuSlowdown}x CPU): last row after ${bulk.lastRowMs} ms, ` +
+			`longest task ${Math.round(bulk.longestTaskMs)} ms, mark paints in ${Math.round(bulk.markPaintMs)} ms ` +
+			`(target <= ${markPaintTargetMs} ms: ${markMet ? 'met' : 'MISSED'})`
+	);
 	if (options.json) {
-		const report = { ...jsonReport(results, floor, targets, lighthouseRuns), longList, adminList, zoneList, walletHistory };
+		const report = {
+			...jsonReport(results, floor, targets, lighthouseRuns),
+			longList,
+			walletHistory,
+			kitchenCustomers,
+			adminList,
+			zoneList,
+			bulkDeliveries: { stops: bulkStops, cpuSlowdown: bulkCpuSlowdown, ...bulk, markPaintTargetMs, met: markMet }
+		};
 		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
 	}

@@ -25,16 +25,16 @@ export const screens = [
 	},
 	{
 		app: 'customer',
-		path: '/addresses/new',
-		ready: 'role=button[name="Save address"]',
-		signedInAs: '01711000002',
+		path: '/kitchens/kitchen-rina/plan',
+		ready: 'button:has-text("Continue"):enabled',
+		signedInAs: '01711000001',
 		jsGzipVsFloorMax: 2
 	},
 	{
 		app: 'customer',
-		path: '/kitchens/kitchen-rina/plan',
-		ready: 'button:has-text("Continue"):enabled',
-		signedInAs: '01711000001',
+		path: '/addresses/new',
+		ready: 'role=button[name="Save address"]',
+		signedInAs: '01711000002',
 		jsGzipVsFloorMax: 2
 	},
 	{
@@ -46,6 +46,10 @@ export const screens = [
 	},
 	{ app: 'customer', path: '/meals', ready: 'main [role="timer"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
 	{ app: 'customer', path: '/wallet', ready: '[data-testid="balance-card"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
+	{ app: 'partner', path: '/kitchen/prep', ready: 'main [role="tabpanel"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
+	{ app: 'partner', path: '/kitchen/customers', ready: 'main h1', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
+	{ app: 'partner', path: '/kitchen/call', ready: 'main input[type="search"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
+	{ app: 'partner', path: '/kitchen/close', ready: 'main input[type="date"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
 	{
 		app: 'customer',
 		path: '/admin/kitchens',
@@ -61,6 +65,10 @@ export const screens = [
 		jsGzipVsFloorMax: 2
 	},
 	{ app: 'customer', path: '/admin/zones', ready: '[role=switch]', signedInAs: '01711000003', jsGzipVsFloorMax: 2 },
+	// Kitchen staff on the today screen, shown once the day's slot cards are.
+	{ app: 'partner', path: '/kitchen', ready: 'main section h2', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
+	// A rider on the delivery list, shown once the stops' buttons are.
+	{ app: 'partner', path: '/kitchen/delivery', ready: 'li button[aria-pressed]', signedInAs: '01711000006', jsGzipVsFloorMax: 2 },
 	...['/admin/payouts', '/admin/problems', '/admin/flagged', '/admin/audit'].map((path) => ({
 		app: /** @type {BuildKind} */ ('customer'),
 		path,

@@ -124,7 +124,8 @@ test.describe('a new address', () => {
 
 	test.describe('the return path', () => {
 		for (const { next, back, after } of [
-			{ next: '/meals', back: '/meals', after: '/meals' },
+			// Checkout itself sends a person without a plan draft home, so another screen stands in here.
+			{ next: '/addresses', back: '/addresses', after: '/addresses' },
 			{ next: '//evil.example', back: null, after: '/home' },
 			{ next: 'https://evil.example/', back: null, after: '/home' },
 			{ next: 'home', back: null, after: '/home' },

@@ -6,7 +6,7 @@ const landings = [
 	{ who: 'a customer with addresses', phone: seedUsers.customerWithAddresses.phone, path: '/home' },
 	{ who: 'a customer without addresses', phone: seedUsers.customerWithoutAddresses.phone, path: '/addresses/new' },
 	{ who: 'kitchen staff without addresses', phone: seedUsers.kitchenStaff.phone, path: '/kitchen' },
-	{ who: 'a rider without addresses', phone: seedUsers.rider.phone, path: '/kitchen' },
+	{ who: 'a rider without addresses', phone: seedUsers.rider.phone, path: '/kitchen/delivery' },
 	{ who: 'a new user', phone: newUserPhone, path: '/addresses/new' }
 ];
 

@@ -296,7 +296,7 @@ test.describe('signing in, customer build', () => {
 		{ user: seedUsers.adminWithAddress, path: /^\/admin(\/kitchens)?$/ },
 		{ user: seedUsers.adminWithoutAddresses, path: /^\/admin(\/kitchens)?$/ },
 		{ user: seedUsers.kitchenStaff, path: /^\/kitchen$/ },
-		{ user: seedUsers.rider, path: /^\/kitchen$/ }
+		{ user: seedUsers.rider, path: /^\/kitchen\/delivery$/ }
 	];
 	for (const { user, path } of landings) {
 		test(`${user.name} (${user.roles.join(', ') || 'customer'}) signs in to their first screen`, async ({
@@ -411,7 +411,8 @@ test.describe('signing in, partner build', () => {
 	for (const user of Object.values(seedUsers)) {
 		test(`${user.name} signs in to the kitchen area`, async ({ page, standin }) => {
 			await signInWithCode(page, standin, texts, user.phone);
-			await expectPath(page, '/kitchen');
+			// A rider's only screen is the delivery list.
+			await expectPath(page, user === seedUsers.rider ? '/kitchen/delivery' : '/kitchen');
 		});
 	}
 });

@@ -2,9 +2,10 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { appOrigins } from './app-origins';
 import { errorResponse, HttpError } from './errors';
-import { ConnectionDropped, faultInjection } from './faults';
+import { closeConnections, ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
 import { addressesRoutes } from './routes/addresses';
+import { adminFlaggedRoutes } from './routes/admin-flagged';
 import { adminAuditRoutes } from './routes/admin-audit';
 import { adminIssueRoutes } from './routes/admin-issues';
 import { adminKitchenZoneRoutes } from './routes/admin-kitchen-zones';
@@ -19,6 +20,12 @@ import { kitchensRoutes } from './routes/kitchens';
 import { mealsRoutes } from './routes/meals';
 import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
+import { partnerCallRoutes } from './routes/partner-calls';
+import { partnerClosureRoutes } from './routes/partner-closures';
+import { partnerCustomerRoutes } from './routes/partner-customers';
+import { partnerPrepRoutes } from './routes/partner-prep';
+import { partnerDeliveriesRoutes } from './routes/partner-deliveries';
+import { partnerKitchensRoutes } from './routes/partner-kitchens';
 import { pausesRoutes } from './routes/pauses';
 import { payPageRoutes } from './routes/pay-page';
 import { paymentsRoutes } from './routes/payments';
@@ -33,6 +40,8 @@ import type { Standin } from './standin';
 
 export function createApp(standin: Standin) {
 	const app = new Hono();
+	// First, so that the preflight's connection closes too: a call sent on it would count as reused.
+	if (standin.config.testControls) app.use(closeConnections());
 	app.use(
 		cors({
 			origin: appOrigins,
@@ -49,13 +58,6 @@ export function createApp(standin: Standin) {
 	app.route('/me/meals', mealsRoutes(standin));
 	app.route('/me', meRoutes(standin));
 	app.route('/addresses', addressesRoutes(standin));
-	app.route('/subscriptions', skipsRoutes(standin));
-	app.route('/subscriptions', pausesRoutes(standin));
-	app.route('/wallet', walletRoutes(standin));
-	app.route('/plans', plansRoutes(standin));
-	app.route('/subscriptions', subscriptionsRoutes(standin));
-	app.route('/payments', paymentsRoutes(standin));
-	app.route('/pay', payPageRoutes(standin));
 	app.route('/uploads', uploadRoutes(standin));
 	app.route('/admin/kitchens', adminKitchenRoutes(standin));
 	app.route('/admin/kitchens', adminStaffRoutes(standin));
@@ -64,9 +66,23 @@ export function createApp(standin: Standin) {
 	app.route('/admin/kitchens', adminMenuRoutes(standin));
 	app.route('/admin/issues', adminIssueRoutes(standin));
 	app.route('/admin/zones', adminZoneRoutes(standin));
+	app.route('/subscriptions', skipsRoutes(standin));
+	app.route('/subscriptions', pausesRoutes(standin));
+	app.route('/wallet', walletRoutes(standin));
+	app.route('/plans', plansRoutes(standin));
+	app.route('/subscriptions', subscriptionsRoutes(standin));
+	app.route('/payments', paymentsRoutes(standin));
+	app.route('/pay', payPageRoutes(standin));
 	app.route('/zones', zonesRoutes(standin));
 	app.route('/kitchens', kitchensRoutes(standin));
 	app.route('/media', mediaRoutes());
+	app.route('/partner/kitchens', partnerPrepRoutes(standin));
+	app.route('/partner/kitchens', partnerCustomerRoutes(standin));
+	app.route('/partner/kitchens', partnerCallRoutes(standin));
+	app.route('/partner/kitchens', partnerClosureRoutes(standin));
+	app.route('/admin/flagged', adminFlaggedRoutes(standin));
+	app.route('/partner/kitchens', partnerKitchensRoutes(standin));
+	app.route('/partner/deliveries', partnerDeliveriesRoutes(standin));
 	app.route('/uploads', uploadRoutes(standin));
 	app.route('/admin/kitchens', adminKitchenRoutes(standin));
 	app.route('/admin/issues', adminIssueRoutes(standin));

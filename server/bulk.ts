@@ -1,6 +1,8 @@
 import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
 import { addBulkAudit, addBulkIssues, addBulkPayouts } from './bulk-oversight';
 import { fail } from './errors';
+import { lockedDeliveries } from './kitchen-days';
+import { homeIn } from './seed-kitchen-customers';
 import { normalizePhone } from './phone';
 import type { KitchenRow, SeedKitchenKind, SeedKitchenStatus } from './seed-kitchens';
 import type { LedgerRow } from './shared-rows';
@@ -94,6 +96,65 @@ const addKitchens: BulkStep = (context, count) => {
 	}
 };
 
+/** {"zones": N}: N more delivery zones, live and hidden, spread over a few areas and two cities. */
+const addZones: BulkStep = ({ store }, count) => {
+	for (let index = 0; index < count; index += 1) {
+		const n = store.nextId++;
+		store.zones.push({
+			id: `zone-bulk-${n}`,
+			name: `Block ${n}`,
+			area: `${oneOf(firstWords, index)} Area`,
+			city: index % 10 === 0 ? 'Chattogram' : 'Dhaka',
+			sort_order: (index % 100) * 10,
+			active: index % 7 !== 0
+		});
+	}
+};
+
+const customerStatuses = ['active', 'active', 'paused', 'invited'] as const;
+
+/** {"customers": N}: N more people known to Rina's Kitchen, active, paused and invited in turn. */
+const addCustomers: BulkStep = ({ store, now }, count) => {
+	const stamp = new Date(now).toISOString();
+	const today = todayInDhaka(new Date(now));
+	for (let index = 0; index < count; index += 1) {
+		const n = store.nextId++;
+		const phone = `+88019${String(n).padStart(8, '0')}`;
+		const name = `${oneOf(firstWords, n)} ${oneOf(['Akter', 'Begum', 'Hossain', 'Rahman', 'Karim'], Math.floor(n / 10))} ${n}`;
+		const status = oneOf(customerStatuses, index);
+		if (status === 'invited') {
+			const resendAfter = new Date(now + (n % 2) * 24 * 60 * 60_000).toISOString();
+			store.invites.push({ id: `invite-bulk-${n}`, kitchen_id: 'kitchen-rina', name, phone, sms_sent_at: stamp, resend_after: resendAfter, created_at: stamp });
+			continue;
+		}
+		const userId = `user-bulk-customer-${n}`;
+		const zone = oneOf(['zone-dhanmondi', 'zone-jigatola', 'zone-mohammadpur'], n);
+		store.users.set(userId, { id: userId, phone, name, roles: [] });
+		store.addresses.set(userId, [homeIn(`address-bulk-${n}`, zone, `House ${n}`)]);
+		store.subscriptions.push({
+			id: `sub-bulk-${n}`,
+			user_id: userId,
+			kitchen_id: 'kitchen-rina',
+			address_id: `address-bulk-${n}`,
+			status: 'active',
+			slots: n % 3 === 0 ? ['lunch', 'dinner'] : ['lunch'],
+			weekdays: ['sat', 'sun', 'mon', 'tue', 'wed', 'thu', 'fri'],
+			length: n % 2 === 0 ? 'one_week' : 'one_month',
+			main_pref: 'fish',
+			extra_rice: false,
+			less_spicy: false,
+			starts_on: today,
+			ends_on: addDays(today, 6),
+			auto_renew: false,
+			paid_amount: 0,
+			created_at: stamp
+		});
+		if (status === 'paused') {
+			store.pauses.push({ id: `pause-bulk-${n}`, subscription_id: `sub-bulk-${n}`, from: today, to: addDays(today, 2), reason: 'bulk' });
+		}
+	}
+};
+
 const ledgerKinds = [
 	'skip_credit',
 	'skip_undone',
@@ -140,28 +201,64 @@ const addWalletEntries: BulkStep = ({ store, now, body }, count) => {
 	store.ledger.unshift(...rows);
 };
 
-/** {"zones": N}: N more delivery zones, live and hidden, spread over a few areas and two cities. */
-const addZones: BulkStep = ({ store }, count) => {
-	for (let index = 0; index < count; index += 1) {
-		const n = store.nextId++;
-		store.zones.push({
-			id: `zone-bulk-${n}`,
-			name: `Block ${n}`,
-			area: `${oneOf(firstWords, index)} Area`,
-			city: index % 10 === 0 ? 'Chattogram' : 'Dhaka',
-			sort_order: (index % 100) * 10,
-			active: index % 7 !== 0
+// Rina's Kitchen's lunch today becomes one Dhanmondi zone of n final stops, all Shakil's.
+function fillStops(store: Store, count: number, now: number): void {
+	const kitchen = store.kitchens.find((row) => row.id === 'kitchen-rina');
+	if (!kitchen) throw new Error('no kitchen for bulk stops');
+	const today = todayInDhaka(new Date(now));
+	const isLunch = (row: { kitchen_id: string; date: string; slot: string }) =>
+		row.kitchen_id === kitchen.id && row.date === today && row.slot === 'lunch';
+	store.orders = store.orders.filter((order) => !isLunch(order));
+	store.deliveries = store.deliveries.filter((row) => !isLunch(row));
+	const zone = { id: 'zone-dhanmondi', name: 'Dhanmondi', area: 'Dhanmondi R/A' };
+	for (let index = 1; index <= count; index += 1) {
+		const id = `user-bulk-${index}`;
+		const phone = normalizePhone(`0191${String(5_000_000 + index).padStart(7, '0')}`);
+		if (!phone) throw new Error('bulk phone fails the number rule');
+		store.users.set(id, { id, phone, name: `Customer ${index}`, roles: [] });
+		store.addresses.set(id, [
+			{
+				id: `address-bulk-${index}`,
+				zone,
+				house: `House ${index}, Road ${1 + (index % 32)}`,
+				flat: '',
+				landmark: '',
+				rider_note: '',
+				label: 'home',
+				lat: 23.7 + index / 100_000,
+				lng: 90.37,
+				is_default: true
+			}
+		]);
+		store.orders.push({
+			id: `order-bulk-${index}`,
+			subscription_id: 'sub-bulk',
+			user_id: id,
+			kitchen_id: kitchen.id,
+			address_id: `address-bulk-${index}`,
+			date: today,
+			slot: 'lunch',
+			status: 'scheduled',
+			price: 12000,
+			credit: 0,
+			delivered_at: null,
+			main: index % 2 === 0 ? 'chicken' : 'fish'
 		});
 	}
-};
+	for (const row of lockedDeliveries(store, kitchen, today, 'lunch')) row.rider_id = 'user-shakil';
+}
+
+const addStops: BulkStep = ({ store, now }, count) => fillStops(store, count, now);
 
 const bulkSteps: Record<string, BulkStep> = {
 	kitchens: addKitchens,
 	zones: addZones,
+	wallet_entries: addWalletEntries,
+	customers: addCustomers,
+	stops: addStops,
 	issues: ({ store, now }, count) => addBulkIssues(store, now, count),
 	payouts: ({ store, now }, count) => addBulkPayouts(store, now, count),
-	audit: ({ store, now }, count) => addBulkAudit(store, now, count),
-	wallet_entries: addWalletEntries
+	audit: ({ store, now }, count) => addBulkAudit(store, now, count)
 };
 
 function countOf(key: string, value: unknown): number {

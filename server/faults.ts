@@ -1,4 +1,4 @@
-import type { IncomingMessage, Server } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 import type { MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { errorResponse, fail } from './errors';
@@ -59,21 +59,36 @@ export function parseFault(body: Record<string, unknown>): Fault {
 	};
 }
 
-/** The first planned fault for this call, used up by one; gone once it has no uses left. */
+/**
+ * The first planned fault for this call, used up by one; gone once it has no uses left. A drop is
+ * used up whole by the one call it ends: tests plan it with two uses for the re-send a browser
+ * makes on a reused connection, and with every connection closed after its answer (see
+ * `closeConnections`) there is no re-send to spend the second.
+ */
 export function takeFault(faults: Fault[], method: string, path: string): Fault | undefined {
 	const index = faults.findIndex(
 		(fault) => fault.path === path && (fault.method === null || fault.method === method)
 	);
 	const fault = faults[index];
 	if (!fault) return undefined;
-	fault.remaining -= 1;
+	fault.remaining = fault.drop ? 0 : fault.remaining - 1;
 	if (fault.remaining === 0) faults.splice(index, 1);
 	return fault;
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Closes each connection after its answer. A browser re-sends a call whose reused connection
+ * broke, as many times as it holds idle ones, so a dropped call would otherwise reach the
+ * stand-in once, twice or three times; on a fresh connection it reaches it exactly once.
+ */
+export function closeConnections(): MiddlewareHandler {
+	return async (c, next) => {
+		await next();
+		c.header('Connection', 'close');
+	};
+}
 
-const idleCloseGraceMs = 100;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Under @hono/node-server the call's Node request is in the bindings; under app.request() it is absent.
 type NodeBindings = { Bindings: { incoming?: IncomingMessage } };
@@ -86,13 +101,7 @@ export function faultInjection(standin: Standin): MiddlewareHandler<NodeBindings
 		if (!fault) return next();
 		if (fault.delayMs > 0) await pause(fault.delayMs);
 		if (fault.drop) {
-			const socket = c.env?.incoming?.socket as (IncomingMessage['socket'] & { server?: Server }) | undefined;
-			// Chromium re-sends a call whose reused connection broke, once per idle connection it
-			// still holds; closing those first, and giving it a moment to notice, makes it exactly
-			// one re-send, on a fresh connection.
-			socket?.server?.closeIdleConnections();
-			await pause(idleCloseGraceMs);
-			socket?.destroy();
+			c.env?.incoming?.socket.destroy();
 			throw new ConnectionDropped();
 		}
 		if (fault.status !== null) return errorResponse(c, fault.status, fault.code);

@@ -14,6 +14,16 @@ export interface MenuRow {
 	/** The delivery window the menu names, when it names one ("HH:MM"). */
 	window_start: string | null;
 	window_end: string | null;
+	/** The dishes as the prep list counts them; cells without them have nothing to prep. */
+	dishes?: PrepDish[];
+}
+
+/** A dish as the prep list counts it: rice, a main serving some mains, or a dish for everyone. */
+export interface PrepDish {
+	kind: string;
+	name: string;
+	/** For a "main" dish, the mains it serves, separated by ",". */
+	main: string | null;
 }
 
 interface Dish {

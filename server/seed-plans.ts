@@ -1,5 +1,6 @@
 import { addDays, WEEKDAYS, weekdayOf, type Weekday } from '../src/lib/core/calendar-day';
 import { priceOn, type KitchenRow, type SeedSlot } from './seed-kitchens';
+import { phoneCustomerPlans } from './seed-kitchen-customers';
 
 // The customers' plans and the meals they order, one set of rows for every area: My Meals,
 // the wallet, the kitchen's day, prep and delivery lists and the admin's payouts read these.
@@ -25,6 +26,8 @@ export interface SubscriptionRow {
 	/** Hundredths of a taka. */
 	paid_amount: number;
 	created_at: string;
+	/** This customer's own price per meal of some slots, hundredths of a taka; on some plans only. */
+	prices?: { slot: SeedSlot; unit_price: number }[];
 }
 
 export type OrderStatus = 'scheduled' | 'delivered' | 'skipped' | 'paused' | 'closed' | 'cancelled';
@@ -44,9 +47,11 @@ export interface OrderRow {
 	/** Credit the meal put into the wallet (skip, pause, closure). */
 	credit: number;
 	delivered_at: string | null;
+	/** The main item cooked for it: the plan's preference among the slot's mains, or a change; absent, `mainFor` the plan. */
+	main?: string;
 }
 
-interface PlanSeed extends Omit<SubscriptionRow, 'starts_on' | 'ends_on' | 'created_at'> {
+export interface PlanSeed extends Omit<SubscriptionRow, 'starts_on' | 'ends_on' | 'created_at'> {
 	startOffset: number;
 	endOffset: number;
 }
@@ -122,7 +127,11 @@ const planSeeds: PlanSeed[] = [
 		startOffset: -7,
 		endOffset: 6,
 		auto_renew: true,
-		paid_amount: 750000
+		paid_amount: 750000,
+		prices: [
+			{ slot: 'lunch', unit_price: 12000 },
+			{ slot: 'dinner', unit_price: 13000 }
+		]
 	},
 	{
 		id: 'sub-mehedi-tiffin',
@@ -158,6 +167,7 @@ const planSeeds: PlanSeed[] = [
 		auto_renew: false,
 		paid_amount: 98000
 	},
+	...kitchenCustomerPlans(),
 	{
 		// Past meals with Tiffin Box, so that problem reports have one of its deliveries to be about.
 		id: 'sub-sabina-tiffin',
@@ -192,8 +202,70 @@ const planSeeds: PlanSeed[] = [
 		endOffset: 7,
 		auto_renew: true,
 		paid_amount: 97500
-	}
+	},
+	...phoneCustomerPlans
 ];
+
+/** Plans of the customers who fill Rina's Kitchen's days; two end today, one starts today. */
+function kitchenCustomerPlans(): PlanSeed[] {
+	const plan = (
+		user: string,
+		address: string,
+		slots: SeedSlot[],
+		main_pref: SubscriptionRow['main_pref'],
+		more: Partial<PlanSeed> = {}
+	): PlanSeed => ({
+		id: `sub-${user}-rina`,
+		user_id: `user-${user}`,
+		kitchen_id: 'kitchen-rina',
+		address_id: address,
+		status: 'active',
+		slots,
+		weekdays: everyDay,
+		length: 'one_month',
+		main_pref,
+		extra_rice: false,
+		less_spicy: false,
+		startOffset: -10,
+		endOffset: 19,
+		auto_renew: true,
+		paid_amount: 30 * slots.length * 12500,
+		...more
+	});
+	const both: SeedSlot[] = ['lunch', 'dinner'];
+	return [
+		plan('tahmina', 'address-tahmina-home', both, 'fish', { extra_rice: true }),
+		plan('arif', 'address-arif-home', both, 'mixed'),
+		plan('farzana', 'address-farzana-hall', both, 'fish'),
+		plan('ritu', 'address-ritu-hall', both, 'mixed'),
+		plan('hall-resident', 'address-hall-resident', ['lunch'], 'fish'),
+		plan('kamrul', 'address-kamrul-home', ['lunch'], 'fish', { extra_rice: true }),
+		plan('nasrin', 'address-nasrin-home', both, 'fish', { length: 'two_weeks', startOffset: -13, endOffset: 0 }),
+		plan('shirin', 'address-shirin-mess', both, 'fish'),
+		plan('mahbub', 'address-mahbub-mess', ['lunch'], 'chicken'),
+		plan('mess-newcomer', 'address-mess-newcomer', ['dinner'], 'chicken', {
+			length: 'trial',
+			startOffset: -2,
+			endOffset: 0
+		}),
+		plan('anwar', 'address-anwar-office', ['lunch'], 'chicken', { less_spicy: true }),
+		plan('sumaiya', 'address-sumaiya-office', ['lunch'], 'chicken', { startOffset: 0, endOffset: 29 })
+	];
+}
+
+/** The two mains each slot's menu offers, the usual one first. */
+const slotMains: Record<SeedSlot, readonly [string, string]> = {
+	breakfast: ['egg', 'vegetables'],
+	lunch: ['fish', 'chicken'],
+	dinner: ['chicken', 'beef']
+};
+
+/** A plan's main for a slot: its preference when the menu has it, the second main for "mixed". */
+export function mainFor(pref: SubscriptionRow['main_pref'], slot: SeedSlot): string {
+	const [usual, other] = slotMains[slot];
+	if (pref === 'mixed') return other;
+	return pref === other ? other : usual;
+}
 
 /** Seeded wallet credit, hundredths of a taka. */
 export const seedCredit: Record<string, number> = { 'user-mehedi': 15000, 'user-sabina': 25000 };
@@ -229,7 +301,8 @@ export function planOrders(
 				status: past ? 'delivered' : 'scheduled',
 				price: priceOf(slot, day),
 				credit: 0,
-				delivered_at: past ? deliveredAt(kitchen, day, slot) : null
+				delivered_at: past ? deliveredAt(kitchen, day, slot) : null,
+				main: mainFor(row.main_pref, slot)
 			});
 		}
 	}

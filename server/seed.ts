@@ -165,3 +165,147 @@ export const seedUsers = {
 
 /** A number no seeded user has: signing in with it creates a new user with an empty name. */
 export const newUserPhone = '01811000009';
+
+/** One delivery point that several customers of Rina's Kitchen share; each keeps an address row of their own. */
+function sharedAddress(
+	id: string,
+	zoneId: string,
+	place: Pick<Address, 'house' | 'flat' | 'landmark' | 'rider_note' | 'label' | 'lat' | 'lng'>
+): Address {
+	return { id, zone: zoneRef(zoneId), ...place, is_default: true };
+}
+
+const roadFour = {
+	house: 'House 7, Road 4',
+	flat: '2A',
+	landmark: 'Next to Dhanmondi Lake, Road 4 gate',
+	rider_note: '',
+	label: 'home',
+	lat: 23.741,
+	lng: 90.3785
+} as const;
+const hall = {
+	house: 'Begum Sufia Kamal Hall, Road 5',
+	flat: '',
+	landmark: 'Main gate',
+	rider_note: 'Leave with the gatekeeper',
+	label: 'hall',
+	lat: 23.748,
+	lng: 90.3801
+} as const;
+const roadThirtyTwo = {
+	house: 'House 18, Road 32',
+	flat: '5C',
+	landmark: '',
+	// Shown as text, never as markup.
+	rider_note: '<b>Ring twice</b> & wait',
+	label: 'home',
+	lat: 23.7595,
+	lng: 90.3722
+} as const;
+const iqbalRoad = {
+	house: 'House 21, Iqbal Road',
+	flat: 'Mess 3',
+	landmark: 'Behind Mohammadpur Eidgah',
+	rider_note: '',
+	label: 'mess',
+	lat: 23.7601,
+	lng: 90.3605
+} as const;
+const townHall = {
+	house: 'Plot 9, Block D, Town Hall',
+	flat: '3rd floor',
+	landmark: '',
+	rider_note: '',
+	label: 'office',
+	lat: 23.7665,
+	lng: 90.3588
+} as const;
+
+/** Customers of Rina's Kitchen who never sign in in the tests: they fill its day and delivery lists. */
+export const seedKitchenCustomers = {
+	tahmina: {
+		id: 'user-tahmina',
+		phone: '01911000101',
+		name: 'Tahmina Sultana',
+		roles: [],
+		addresses: [sharedAddress('address-tahmina-home', 'zone-dhanmondi', roadFour)]
+	},
+	arif: {
+		id: 'user-arif',
+		phone: '01911000102',
+		name: 'Arif Hasan',
+		roles: [],
+		addresses: [sharedAddress('address-arif-home', 'zone-dhanmondi', roadFour)]
+	},
+	farzana: {
+		id: 'user-farzana',
+		phone: '01911000103',
+		name: 'Farzana Yasmin',
+		roles: [],
+		addresses: [sharedAddress('address-farzana-hall', 'zone-dhanmondi', hall)]
+	},
+	ritu: {
+		id: 'user-ritu',
+		phone: '01911000104',
+		name: 'Ritu Chowdhury',
+		roles: [],
+		addresses: [sharedAddress('address-ritu-hall', 'zone-dhanmondi', hall)]
+	},
+	hallResident: {
+		id: 'user-hall-resident',
+		phone: '01911000105',
+		name: '',
+		roles: [],
+		addresses: [sharedAddress('address-hall-resident', 'zone-dhanmondi', hall)]
+	},
+	kamrul: {
+		id: 'user-kamrul',
+		phone: '01812345678',
+		name: 'Kamrul Islam',
+		roles: [],
+		addresses: [sharedAddress('address-kamrul-home', 'zone-dhanmondi', roadThirtyTwo)]
+	},
+	nasrin: {
+		id: 'user-nasrin',
+		phone: '01911000107',
+		name: 'Nasrin Akter',
+		roles: [],
+		addresses: [sharedAddress('address-nasrin-home', 'zone-dhanmondi', roadThirtyTwo)]
+	},
+	shirin: {
+		id: 'user-shirin',
+		phone: '01911000108',
+		name: 'Shirin Akhter',
+		roles: [],
+		addresses: [sharedAddress('address-shirin-mess', 'zone-mohammadpur', iqbalRoad)]
+	},
+	mahbub: {
+		id: 'user-mahbub',
+		phone: '01911000109',
+		name: 'Mahbub Alam',
+		roles: [],
+		addresses: [sharedAddress('address-mahbub-mess', 'zone-mohammadpur', iqbalRoad)]
+	},
+	messNewcomer: {
+		id: 'user-mess-newcomer',
+		phone: '01911000110',
+		name: '',
+		roles: [],
+		addresses: [sharedAddress('address-mess-newcomer', 'zone-mohammadpur', iqbalRoad)]
+	},
+	anwar: {
+		id: 'user-anwar',
+		phone: '01911000111',
+		name: 'Anwar Hossain',
+		roles: [],
+		addresses: [sharedAddress('address-anwar-office', 'zone-mohammadpur', townHall)]
+	},
+	sumaiya: {
+		id: 'user-sumaiya',
+		phone: '01911000112',
+		name: 'Sumaiya Islam',
+		roles: [],
+		addresses: [sharedAddress('address-sumaiya-office', 'zone-mohammadpur', townHall)]
+	}
+} satisfies Record<string, SeedUser>;

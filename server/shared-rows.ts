@@ -67,6 +67,79 @@ export interface ReportRow {
 	resolved_at: string | null;
 }
 
+/** An invitation a kitchen sent to someone who used to order by phone; kept until taken up. */
+export interface InviteRow {
+	id: string;
+	kitchen_id: string;
+	name: string;
+	/** The kept phone form. */
+	phone: string;
+	sms_sent_at: string | null;
+	resend_after: string | null;
+	created_at: string;
+}
+
+/** One change to a kitchen's meals of a date, as its day's change list shows it. */
+export interface DayChangeRow {
+	id: string;
+	kitchen_id: string;
+	/** The meal date changed. */
+	date: string;
+	/** "skipped", "paused", "new" or "moved". */
+	kind: string;
+	/** Null when the kitchen logged it for someone without an account. */
+	user_id: string | null;
+	slot: SeedSlot | null;
+	/** The new main of a moved meal. */
+	main: string | null;
+	/** "customer", "kitchen_logged_call" or "admin". */
+	actor: string;
+	/** Made after the date's cutoff. */
+	flagged: boolean;
+	at: string;
+}
+
+/** A change that came after its meal's cutoff, for the administrators' review list. */
+export interface FlagRow {
+	/** "skip", "pause", "item", "call", "closure". */
+	kind: string;
+	/** Unique within its kind: a logged call's own row and its "call" row share it. */
+	id: string;
+	kitchen_id: string;
+	date: string | null;
+	slot: SeedSlot | null;
+	user_id: string | null;
+	created_by: string | null;
+	actor: string;
+	created_at: string;
+	credit: number | null;
+	data: Record<string, unknown>;
+}
+
+/** One stop of a final list: the meals of one slot going to one address. Made when the day locks. */
+export interface DeliveryRow {
+	id: string;
+	kitchen_id: string;
+	date: string;
+	slot: SeedSlot;
+	zone_id: string;
+	/** Route position across the slot's whole list, from 1. */
+	number: number;
+	order_ids: string[];
+	rider_id: string | null;
+	/** Held back by the office: a mark is answered "pending" and changes nothing. */
+	held: boolean;
+	/** Until when a delivered mark may be undone. */
+	undo_until: string | null;
+}
+
+/** A day locked by hand before its automatic lock. */
+export interface DayLockRow {
+	kitchen_id: string;
+	date: string;
+	locked_at: string;
+}
+
 /** One kitchen's payout for one week; the kitchen's name is read from the kitchen. */
 export interface PayoutRow {
 	id: string;

@@ -22,3 +22,9 @@ export function sendTextSms(outbox: SentSms[], log: (line: string) => void, phon
 export function latestSmsTo(outbox: readonly SentSms[], phone: string): SentSms | undefined {
 	return outbox.findLast((sms) => sms.phone === phone);
 }
+
+/** A message without a code: receipts, invitations, notices. */
+export function sendSms(outbox: SentSms[], log: (line: string) => void, phone: string, text: string) {
+	outbox.push({ phone, text, code: null });
+	log(`SMS to ${phone}: ${text}`);
+}

@@ -1,12 +1,14 @@
 import type { User, UserRole } from '../src/lib/core/records.ts';
 import type { Address } from '../src/lib/customer/records.ts';
-import { todayInDhaka } from '../src/lib/core/calendar-day';
+import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
 import { normalizePhone } from './phone';
-import { seedUsers, seedZones, type SeedZone } from './seed';
+import { seedKitchenCustomers, seedUsers, seedZones, type SeedZone } from './seed';
 import { seedKitchens, type KitchenRow } from './seed-kitchens';
+import { phoneCustomerUsers, seedInvites, seedPauseOffsets } from './seed-kitchen-customers';
 import { seedClosures } from './seed-closures';
 import { seedMealChanges } from './seed-meal-changes';
 import { seedMenus, type MenuRow } from './seed-menus';
+import { withRinaPrepDishes } from './seed-prep-dishes';
 import {
 	seedCredit,
 	seedPayments,
@@ -15,10 +17,24 @@ import {
 	type PaymentRow,
 	type SubscriptionRow
 } from './seed-plans';
-import { seedAudit, type AuditRow } from './audit';
+import type {
+	ClosureRow,
+	DayChangeRow,
+	DayLockRow,
+	DeliveryRow,
+	FlagRow,
+	InviteRow,
+	LedgerRow,
+	PauseRow,
+	PayoutRow,
+	ReportRow,
+	UploadRow
+} from './shared-rows';
+import { seedKitchenDay } from './seed-kitchen-day';
 import { seedPayouts } from './seed-payouts';
+import { seedFlagged } from './seed-flagged';
 import { seedPhoto, seedReports } from './seed-reports';
-import type { ClosureRow, LedgerRow, PauseRow, PayoutRow, ReportRow, UploadRow } from './shared-rows';
+import { seedAudit, type AuditRow } from './audit';
 
 export interface UserRow {
 	id: string;
@@ -65,6 +81,15 @@ export interface Store {
 	pauses: PauseRow[];
 	closures: ClosureRow[];
 	reports: ReportRow[];
+	/** Kitchens' open invitations. */
+	invites: InviteRow[];
+	/** Every change to kitchens' meals (skips, pauses, new plans, moved mains), oldest first. */
+	dayChanges: DayChangeRow[];
+	/** The stops of every final list, made when its day locks. */
+	deliveries: DeliveryRow[];
+	dayLocks: DayLockRow[];
+	/** Late changes and closures for the administrators' review. */
+	flagged: FlagRow[];
 	/** Every plan payment, oldest first. */
 	payments: PaymentRow[];
 	/** The next invoice's running number. */
@@ -98,34 +123,53 @@ export function createStore(now: number, publicUrl = 'http://localhost:8787'): S
 		addresses: new Map(),
 		zones: structuredClone([...seedZones]),
 		kitchens,
-		menus: seedMenus(today, kitchens),
+		menus: withRinaPrepDishes(seedMenus(today, kitchens), today),
 		subscriptions,
 		orders,
 		credit: new Map(Object.entries(seedCredit)),
 		ledger: [],
 		pauses: [],
 		closures: seedClosures(today, stamp),
-		audit: [],
-		reports: seedReports(today, orders, now, publicUrl),
-		payouts: seedPayouts(today, kitchens, now),
+		invites: seedInvites(now),
+		dayChanges: [],
+		deliveries: [],
+		dayLocks: [],
+		flagged: seedFlagged(today, now),
 		payments: seedPayments(subscriptions, stamp),
 		nextInvoice: 1001,
 		paymentRedirect: null,
+		audit: [],
+		reports: seedReports(today, orders, now, publicUrl),
+		payouts: seedPayouts(today, kitchens, now),
 		uploads: new Map([[seedPhoto.key, { type: seedPhoto.type, bytes: seedPhoto.bytes }]]),
 		signInCodes: new Map(),
 		accessGrants: new Map(),
 		refreshGrants: new Map(),
 		nextId: 1
 	};
-	for (const seed of Object.values(seedUsers)) {
+	for (const seed of [...Object.values(seedUsers), ...Object.values(seedKitchenCustomers), ...phoneCustomerUsers]) {
 		const phone = normalizePhone(seed.phone);
 		if (!phone) throw new Error(`seed phone ${seed.phone} fails the number rule`);
 		store.users.set(seed.id, { id: seed.id, phone, name: seed.name, roles: [...seed.roles] });
 		store.addresses.set(seed.id, structuredClone(seed.addresses));
 	}
+	seedPause(store, today);
+	seedKitchenDay(store, today);
 	seedMealChanges(store, today);
 	seedAudit(store, now, today);
 	return store;
+}
+
+function seedPause(store: Store, today: string) {
+	const { subscription_id, from, to } = seedPauseOffsets;
+	const pause = { id: 'pause-seed-1', subscription_id, from: addDays(today, from), to: addDays(today, to), reason: 'travel' };
+	store.pauses.push(pause);
+	for (const order of store.orders) {
+		if (order.subscription_id === subscription_id && order.date >= pause.from && order.date <= pause.to) {
+			order.status = 'paused';
+			order.delivered_at = null;
+		}
+	}
 }
 
 /** A fresh identifier with a readable prefix. */

@@ -23,7 +23,7 @@ test.describe('kitchen list', () => {
 			'Tiffin Box'
 		]);
 		const rina = page.getByRole('row', { name: /Rina's Kitchen/ });
-		await expect(rina.getByRole('cell')).toHaveText(["Rina's Kitchen rinas-kitchen", 'Active', '3', '4', '1', '2', '৳1,633.50', '10 PM']);
+		await expect(rina.getByRole('cell')).toHaveText(["Rina's Kitchen rinas-kitchen", 'Active', '3', '4', '17', '2', '৳1,633.50', '10 PM']);
 		await expect(page.getByRole('row', { name: /Bhoj Ghor/ }).getByRole('cell').nth(5)).toHaveText('0');
 		await expectAccessible(page);
 

@@ -7,12 +7,14 @@ test.describe('the partner build', () => {
 		...Object.entries(seedUsers).map(([who, user]) => [who, user.phone] as const),
 		['a new user', newUserPhone] as const
 	]) {
-		test(`sends ${who} from "/" to /kitchen, in Bengali`, async ({ page, standin }) => {
+		// A rider's only screen is the delivery list.
+		const path = phone === seedUsers.rider.phone ? '/kitchen/delivery' : '/kitchen';
+		test(`sends ${who} from "/" to ${path}, in Bengali`, async ({ page, standin }) => {
 			await signInAs(page, phone);
 			await page.goto('/');
-			await expectPath(page, '/kitchen');
+			await expectPath(page, path);
 			await page.waitForLoadState('networkidle');
-			await expectPath(page, '/kitchen');
+			await expectPath(page, path);
 			await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
 			expect(await standin.requestsTo('GET', '/addresses')).toEqual([]);
 			await expectAccessible(page);

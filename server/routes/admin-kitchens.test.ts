@@ -42,8 +42,9 @@ describe('admin kitchens', () => {
 	});
 
 	it('lists every kitchen with its live figures', async () => {
-		const { call, token } = await asAdmin();
+		const { call, token, standin } = await asAdmin();
 		const list = (await call('GET', '/admin/kitchens', { token })).body as AdminKitchenSummary[];
+		const rinaPlans = standin.store.subscriptions.filter((plan) => plan.kitchen_id === 'kitchen-rina' && plan.status === 'active');
 		expect(list.map((row) => row.id)).toEqual([
 			'kitchen-rina',
 			'kitchen-tiffin-box',
@@ -52,7 +53,7 @@ describe('admin kitchens', () => {
 			'kitchen-sadek/draft',
 			'kitchen-green-leaf'
 		]);
-		expect(list[0]).toMatchObject({ zones: 3, staff: 4, active_plans: 1, open_issues: 2, cutoff_time: '22:00:00' });
+		expect(list[0]).toMatchObject({ zones: 3, staff: 4, active_plans: rinaPlans.length, open_issues: 2, cutoff_time: '22:00:00' });
 		expect(list[0]?.unpaid).toBe(163350);
 		expect(list[1]).toMatchObject({ open_issues: 1, unpaid: 0 });
 		expect(list[3]?.unpaid).toBe(75600);

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { todayInDhaka } from '../../src/lib/core/calendar-day';
 import { recordAudit } from '../audit';
+import { isRealDay } from '../days';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
 import { payoutOf, runPayouts } from '../payouts';
@@ -11,12 +12,6 @@ import type { Standin } from '../standin';
 
 const statuses = ['pending', 'paid', 'failed'];
 const maxLimit = 500;
-
-function isRealDay(text: string | undefined): text is string {
-	if (text === undefined || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
-	const noon = new Date(`${text}T12:00:00Z`);
-	return !Number.isNaN(noon.getTime()) && noon.toISOString().slice(0, 10) === text;
-}
 
 /** A week is named by its Friday. */
 function weekEndingOf(text: string | undefined): string {

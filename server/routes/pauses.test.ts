@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MealsCalendar, Wallet } from '../../src/lib/customer/records.ts';
+import type { Store } from '../store';
 import { testStandin } from '../test-client';
 
 const morning = '2027-01-31T10:00:00+06:00';
@@ -15,6 +16,9 @@ async function mehedi() {
 	const wallet = async () => (await client.call('GET', '/wallet', { token })).body as Wallet;
 	return { ...client, token, pause, calendar, wallet };
 }
+
+// Mehedi's own pauses: the seed pauses another customer of the kitchen too.
+const pausesOf = (store: Store) => store.pauses.filter((row) => row.subscription_id === 'sub-mehedi-rina');
 
 const codeOf = (body: unknown) => (body as { error: { code: string } }).error.code;
 
@@ -52,7 +56,7 @@ describe('pausing a plan', () => {
 		const { pause, standin } = await mehedi();
 		const answer = await pause(body);
 		expect([answer.status, codeOf(answer.body)]).toEqual([status, code]);
-		expect(standin.store.pauses).toEqual([]);
+		expect(pausesOf(standin.store)).toEqual([]);
 	});
 
 	it('refuses an overlapping pause and a plan that is not active', async () => {
@@ -72,7 +76,7 @@ describe('ending a pause early', () => {
 	it('brings every meal back and removes a pause none of whose days had closed', async () => {
 		const { pause, calendar, wallet, call, token, standin } = await mehedi();
 		await pause({ from: '2027-02-01', to: '2027-02-02' });
-		const id = standin.store.pauses[0]?.id;
+		const id = pausesOf(standin.store)[0]?.id;
 		const answer = await call('POST', `${plan}/pauses/${id}/resume`, { token });
 		expect(answer).toMatchObject({ status: 200, body: { meals: 4, credit: -50000 } });
 		expect((await calendar()).plans[0]?.pauses).toEqual([]);
@@ -83,18 +87,18 @@ describe('ending a pause early', () => {
 	it('keeps the days already closed in the pause and brings back the rest', async () => {
 		const { pause, call, standin, setClock, signIn } = await mehedi();
 		await pause({ from: '2027-02-01', to: '2027-02-03' });
-		const id = standin.store.pauses[0]?.id;
+		const id = pausesOf(standin.store)[0]?.id;
 		await setClock('2027-01-31T22:00:00+06:00');
 		const { access_token } = await signIn('01711000001');
 		const answer = await call('POST', `${plan}/pauses/${id}/resume`, { token: access_token });
 		expect(answer).toMatchObject({ status: 200, body: { meals: 3, credit: -37000 } });
-		expect(standin.store.pauses).toEqual([expect.objectContaining({ from: '2027-02-01', to: '2027-02-01' })]);
+		expect(pausesOf(standin.store)).toEqual([expect.objectContaining({ from: '2027-02-01', to: '2027-02-01' })]);
 	});
 
 	it('refuses when nothing can come back, when the credit is spent and for an unknown pause', async () => {
 		const { pause, call, token, standin, setClock, signIn } = await mehedi();
 		await pause({ from: '2027-02-01', to: '2027-02-01' });
-		const id = standin.store.pauses[0]?.id;
+		const id = pausesOf(standin.store)[0]?.id;
 		standin.store.credit.set('user-mehedi', 100);
 		const spent = await call('POST', `${plan}/pauses/${id}/resume`, { token });
 		expect([spent.status, codeOf(spent.body)]).toEqual([409, 'credit_spent']);
@@ -104,6 +108,6 @@ describe('ending a pause early', () => {
 		const later = await signIn('01711000001');
 		const closed = await call('POST', `${plan}/pauses/${id}/resume`, { token: later.access_token });
 		expect([closed.status, codeOf(closed.body)]).toEqual([409, 'cutoff_passed']);
-		expect(standin.store.pauses).toHaveLength(1);
+		expect(pausesOf(standin.store)).toHaveLength(1);
 	});
 });

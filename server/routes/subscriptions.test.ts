@@ -96,9 +96,9 @@ describe('POST /subscriptions', () => {
 		const answer = await call('POST', '/subscriptions', { token, body: bhojWeek });
 		expect(answer).toEqual(expect.objectContaining({ status: 201, body: { credit_applied: 54000 } }));
 		expect(standin.store.credit.get('user-mehedi')).toBe(46000);
-		const plan = standin.store.subscriptions.at(-1);
-		expect(plan).toMatchObject({ status: 'active', paid_amount: 0, less_spicy: true });
-		expect(standin.store.orders.filter((order) => order.subscription_id === plan?.id)).toHaveLength(3);
+		expect(standin.store.subscriptions.at(-1)).toMatchObject({ status: 'active', paid_amount: 0, less_spicy: true });
+		const bought = standin.store.subscriptions.at(-1)?.id;
+		expect(standin.store.orders.filter((order) => order.subscription_id === bought)).toHaveLength(3);
 	});
 
 	it.each([

@@ -38,3 +38,8 @@ export function weekdayOf(day: string): Weekday {
 	// getUTCDay: 0 = Sunday … 6 = Saturday.
 	return WEEKDAYS[(parseDay(day).getUTCDay() + 1) % 7] as Weekday;
 }
+
+/** Whether `text` is a Day: the YYYY-MM-DD form and a date the calendar has (not 30 February). */
+export function isCalendarDay(text: string): boolean {
+	return /^\d{4}-\d{2}-\d{2}$/.test(text) && addDays(text, 0) === text;
+}

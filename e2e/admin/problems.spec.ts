@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './a11y';
-import { expect, signInAs, test } from './fixtures';
+import { expectAccessible } from '../a11y';
+import { expect, signInAs, test } from '../fixtures';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 

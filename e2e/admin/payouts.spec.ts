@@ -1,8 +1,8 @@
-import { expectAccessible } from './a11y';
-import { expect, signInAs, test } from './fixtures';
+import { expectAccessible } from '../a11y';
+import { expect, signInAs, test } from '../fixtures';
 import type { Page } from '@playwright/test';
-import { addDays, todayInDhaka } from '../src/lib/core/calendar-day';
-import { lastWeekEnding } from '../server/seed-payouts';
+import { addDays, todayInDhaka } from '../../src/lib/core/calendar-day';
+import { lastWeekEnding } from '../../server/seed-payouts';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 

@@ -1,5 +1,5 @@
-import { expectAccessible } from './a11y';
-import { expect, signInAs, test } from './fixtures';
+import { expectAccessible } from '../a11y';
+import { expect, signInAs, test } from '../fixtures';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { addDays, todayInDhaka } from '../../src/lib/core/calendar-day';
+import { expectAccessible } from '../a11y';
+import { expect, signInAs, test } from '../fixtures';
+
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const today = todayInDhaka();
+
+async function openFlagged(page: Page, query = '') {
+	await signInAs(page, '01711000003');
+	await page.goto(`/admin/flagged${query}`);
+	await expect(page.getByRole('heading', { name: 'Flagged', level: 1 })).toBeVisible();
+}
+
+test.describe('flagged changes', () => {
+	test('lists a fortnight of late changes, counting a logged call once in the total', async ({ page, standin }) => {
+		await openFlagged(page);
+		await expect(page).toHaveTitle('Flagged · Dishloom Admin');
+		await expect(page.getByLabel('Meals from')).toHaveValue(addDays(today, -7));
+		await expect(page.getByLabel('To')).toHaveValue(addDays(today, 7));
+		const table = page.getByRole('table');
+		await expect(table.locator('tbody tr')).toHaveCount(5);
+		await expect(table.locator('caption')).toContainText('5 changes for meals');
+		const closure = table.locator('tbody tr').filter({ hasText: 'Closure' });
+		await expect(closure).toContainText('Everyone that day');
+		await expect(closure.locator('.adm-tag')).toHaveClass(/danger/);
+		await expect(table.locator('tbody tr').filter({ hasText: 'Phone call' })).toContainText('৳120');
+		// The skip's ৳120 once and the pause's ৳250: the call row repeats the skip's credit.
+		await expect(table.locator('tfoot')).toContainText('Total credit given৳370');
+		await expectAccessible(page);
+		const reads = await standin.requestsTo('GET', '/admin/flagged');
+		expect(reads.at(-1)?.query).toEqual({ from: addDays(today, -7), to: addDays(today, 7) });
+	});
+
+	test('checks the range before asking, keeps the dates in force and filters by kitchen', async ({ page, standin }) => {
+		await openFlagged(page, '?from=2025-02-30');
+		await expect(page.getByLabel('Meals from')).toHaveValue(addDays(today, -7));
+		await page.getByLabel('To').fill(addDays(today, -8));
+		await page.getByLabel('To').dispatchEvent('change');
+		await expect(page.getByRole('alert')).toHaveText('The end date must be on or after the start date.');
+		const before = (await standin.requestsTo('GET', '/admin/flagged')).length;
+		await page.getByLabel('To').fill(addDays(today, 60));
+		await page.getByLabel('To').dispatchEvent('change');
+		await expect(page.getByRole('alert')).toHaveText('Pick 62 days or fewer.');
+		expect((await standin.requestsTo('GET', '/admin/flagged')).length).toBe(before);
+		await page.getByLabel('To').fill(addDays(today, 7));
+		await page.getByLabel('To').dispatchEvent('change');
+		await expect(page.getByRole('table')).toBeVisible();
+
+		await page.getByLabel('Kitchen').selectOption({ label: 'Lakeside Kitchen' });
+		await expect(page).toHaveURL(/kitchen=kitchen-lakeside/);
+		await expect(page.getByRole('table').locator('tbody tr')).toHaveCount(1);
+		await expect(page.getByRole('table').locator('tfoot')).toHaveCount(0);
+		await page.getByLabel('Kitchen').selectOption({ label: 'All kitchens' });
+		await expect(page).not.toHaveURL(/kitchen=/);
+		expect((await standin.requestsTo('GET', '/admin/flagged')).at(-1)?.query.kitchen_id).toBeUndefined();
+	});
+});

@@ -1,0 +1,27 @@
+// Opening the kitchen area at a pinned Dhaka moment: the stand-in's seed is laid around that day
+// and the page's clock starts there too.
+import type { Page } from '@playwright/test';
+import { signInAs } from './fixtures';
+import type { Standin } from './standin';
+
+/** An instant on Sunday 25 January 2026 in Dhaka, "HH:MM". */
+export const dhakaAt = (time: string) => `2026-01-25T${time}:00+06:00`;
+
+export async function openKitchen(
+	page: Page,
+	standin: Standin,
+	{
+		phone,
+		time,
+		path,
+		locale,
+		beforeOpen
+	}: { phone: string; time: string; path: string; locale?: 'en' | 'bn'; beforeOpen?: () => Promise<void> }
+): Promise<void> {
+	await standin.reset(dhakaAt(time));
+	await page.clock.install({ time: new Date(dhakaAt(time)) });
+	await signInAs(page, phone);
+	if (locale) await page.evaluate((value) => localStorage.setItem('dl.partner.locale', value), locale);
+	await beforeOpen?.();
+	await page.goto(path);
+}

@@ -1,0 +1,138 @@
+import { addDays } from '$lib/core/calendar-day';
+import { formatClock, formatTimeOfInstant } from '$lib/core/format-clock';
+import { formatShortDate } from '$lib/core/format-day';
+import { formatDuration } from '$lib/core/format-duration';
+import {
+	msgACustomer,
+	msgAfterCutoff,
+	msgByPhone,
+	msgChangeMoved,
+	msgChangeNew,
+	msgChangePaused,
+	msgChangeSkipped,
+	msgChangeSkippedSlot,
+	msgMeals,
+	msgReasonFlood,
+	msgReasonHoliday,
+	msgReasonOther,
+	msgReasonRain,
+	msgStatusChangesClosed,
+	msgStatusClosesIn,
+	msgStatusClosesOn,
+	msgStatusClosure,
+	msgStatusDayOff,
+	msgStatusInProgress,
+	msgStatusLocked,
+	msgStatusLockedAt,
+	msgStatusNoMeals,
+	ptrStatusAllDelivered
+} from '$lib/messages/kitchen';
+import type { IconName } from '$lib/ui/icon-paths';
+import { mainLabel, slotLabelLower, slotLabelPlural } from './partner-labels';
+import type { DayChangeEntry, DaySlot, KitchenDay } from './records';
+
+export type DayStatusTone = 'closed' | 'open' | 'final';
+export type DayChoice = 'today' | 'tomorrow';
+
+export interface DayStatus {
+	tone: DayStatusTone;
+	icon: IconName;
+	text: string;
+}
+
+/** Every slot but a breakfast nobody ordered that is not closed. */
+export function visibleSlots(slots: readonly DaySlot[]): DaySlot[] {
+	return slots.filter((slot) => !(slot.slot === 'breakfast' && slot.total === 0 && !slot.closed));
+}
+
+/** Extra rice and less spicy over the slots that are cooked. */
+export function addonTotals(slots: readonly DaySlot[]): { rice: number; mild: number } {
+	let rice = 0;
+	let mild = 0;
+	for (const slot of slots) {
+		if (slot.closed) continue;
+		rice += slot.extra_rice;
+		mild += slot.less_spicy;
+	}
+	return { rice, mild };
+}
+
+/** "Fish 12 · Chicken 8". */
+export function mainsSummary(slot: DaySlot): string {
+	return slot.mains.map(({ main, count }) => `${mainLabel(main)} ${count}`).join(' · ');
+}
+
+export function closureReasonLabel(reason: string): string {
+	if (reason === 'rain') return msgReasonRain();
+	if (reason === 'flood') return msgReasonFlood();
+	if (reason === 'holiday') return msgReasonHoliday();
+	return msgReasonOther();
+}
+
+const daySeconds = 86_400;
+
+/** The day's status line: closed, open with its countdown, or final with its progress. */
+export function dayStatus(day: KitchenDay, cutoffTime: string, now: Date): DayStatus {
+	const open = visibleSlots(day.slots).filter((slot) => !slot.closed);
+	if (day.closed_weekday) return { tone: 'closed', icon: 'store', text: msgStatusDayOff() };
+	if (open.length === 0 && day.closure) {
+		return { tone: 'closed', icon: 'store', text: msgStatusClosure({ reason: closureReasonLabel(day.closure.reason) }) };
+	}
+	if (!day.locked) {
+		const left = (Date.parse(day.deadline) - now.getTime()) / 1000;
+		const time = formatClock(cutoffTime);
+		if (left <= 0) return { tone: 'open', icon: 'clock', text: msgStatusChangesClosed() };
+		if (left < daySeconds) {
+			return { tone: 'open', icon: 'clock', text: msgStatusClosesIn({ time, left: formatDuration(left) }) };
+		}
+		return {
+			tone: 'open',
+			icon: 'clock',
+			text: msgStatusClosesOn({ date: formatShortDate(addDays(day.date, -1)), time })
+		};
+	}
+	if (day.date === day.today) {
+		const ordered = open.filter((slot) => slot.total > 0);
+		if (ordered.length === 0) return { tone: 'final', icon: 'lock', text: msgStatusNoMeals() };
+		const underway = ordered.find((slot) => slot.delivered < slot.total);
+		if (underway) {
+			const text = msgStatusInProgress({
+				done: underway.delivered,
+				total: underway.total,
+				meals: slotLabelPlural(underway.slot)
+			});
+			return { tone: 'final', icon: 'lock', text };
+		}
+		const count = ordered.reduce((sum, slot) => sum + slot.total, 0);
+		return { tone: 'final', icon: 'lock', text: ptrStatusAllDelivered({ count }) };
+	}
+	const text = day.locked_at ? msgStatusLockedAt({ time: formatTimeOfInstant(day.locked_at) }) : msgStatusLocked();
+	return { tone: 'final', icon: 'lock', text };
+}
+
+function changeMain(entry: DayChangeEntry, who: string): string {
+	switch (entry.kind) {
+		case 'skipped':
+			return entry.slot ? msgChangeSkippedSlot({ who, slot: slotLabelLower(entry.slot) }) : msgChangeSkipped({ who });
+		case 'paused':
+			return msgChangePaused({ who });
+		case 'new':
+			return msgChangeNew({ who });
+		case 'moved':
+			return msgChangeMoved({
+				who,
+				slot: entry.slot ? slotLabelLower(entry.slot) : msgMeals(),
+				main: entry.main ?? ''
+			});
+		default:
+			return who;
+	}
+}
+
+/** "A customer skipped lunch · by phone · after cutoff". */
+export function changeEntryText(entry: DayChangeEntry): string {
+	const parts = [changeMain(entry, entry.customer_name || msgACustomer())];
+	if (entry.actor === 'kitchen_logged_call') parts.push(msgByPhone());
+	if (entry.flagged) parts.push(msgAfterCutoff());
+	return parts.join(' · ');
+}

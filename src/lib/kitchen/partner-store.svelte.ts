@@ -1,0 +1,42 @@
+import { readStored, writeStored } from '$lib/core/storage';
+import type { PartnerKitchen } from './records';
+
+export const chosenKitchenKey = 'dl.partner.kitchen';
+
+/** Which kitchens the signed-in person works in, and which one is being worked on. */
+export class PartnerStore {
+	kitchens = $state.raw<PartnerKitchen[]>([]);
+	chosenId = $state<string | null>(readStored(chosenKitchenKey));
+
+	/** A single kitchen is current whatever was chosen, so it never needs a stored choice. */
+	current: PartnerKitchen | null = $derived(
+		this.kitchens.length === 1
+			? (this.kitchens[0] ?? null)
+			: (this.kitchens.find((kitchen) => kitchen.id === this.chosenId) ?? null)
+	);
+
+	canManage: boolean = $derived(this.current !== null && this.current.role !== 'rider');
+
+	/** The current kitchen; screens read it only under the gate, which shows none without one. */
+	get kitchen(): PartnerKitchen {
+		if (this.current === null) throw new Error('No kitchen selected');
+		return this.current;
+	}
+
+	setKitchens(list: PartnerKitchen[]): void {
+		this.kitchens = list;
+	}
+
+	choose(id: string): void {
+		this.chosenId = id;
+		writeStored(chosenKitchenKey, id === '' ? null : id);
+	}
+
+	reset(): void {
+		this.chosenId = null;
+		this.kitchens = [];
+		writeStored(chosenKitchenKey, null);
+	}
+}
+
+export const partnerStore = new PartnerStore();
