@@ -7,6 +7,7 @@ import type {
 import { todayInDhaka } from '../src/lib/core/calendar-day';
 import { fail } from './errors';
 import type { KitchenRow } from './seed-kitchens';
+import { planIsRunning } from './seed-plans';
 import type { Standin } from './standin';
 import type { Store } from './store';
 
@@ -73,7 +74,7 @@ export function adminKitchenDetailOf(standin: Standin, row: KitchenRow): AdminKi
 	};
 }
 
-export function kitchenSummaryOf(store: Store, row: KitchenRow): AdminKitchenSummary {
+export function kitchenSummaryOf(store: Store, row: KitchenRow, today: string): AdminKitchenSummary {
 	const unpaid = store.payouts
 		.filter((payout) => payout.kitchen_id === row.id && (payout.status === 'pending' || payout.status === 'failed'))
 		.reduce((sum, payout) => sum + payout.amount, 0);
@@ -84,8 +85,7 @@ export function kitchenSummaryOf(store: Store, row: KitchenRow): AdminKitchenSum
 		status: row.status,
 		zones: row.zones.length,
 		staff: row.staff.length,
-		active_plans: store.subscriptions.filter((plan) => plan.kitchen_id === row.id && plan.status === 'active')
-			.length,
+		active_plans: store.subscriptions.filter((plan) => plan.kitchen_id === row.id && planIsRunning(plan, today)).length,
 		open_issues: store.reports.filter((report) => report.kitchen_id === row.id && report.status === 'open').length,
 		unpaid,
 		cutoff_time: row.cutoff_time

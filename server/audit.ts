@@ -1,19 +1,12 @@
+import type { AuditEntry } from '../src/lib/admin/records.ts';
 import { addDays } from '../src/lib/core/calendar-day';
 import type { Store, UserRow } from './store';
 
 // The audit log: one entry per change an administrator, a kitchen or a customer makes, newest
 // last in the store; the admin's read pages through it newest first by id.
 
-export interface AuditRow {
-	id: string;
-	created_at: string;
-	actor_name: string | null;
-	actor_phone: string | null;
-	action: string;
-	entity: string;
-	entity_id: string;
-	data: unknown;
-}
+/** An entry as the admin's read answers it. */
+export type AuditRow = AuditEntry;
 
 /** Ids that sort as text in the order the entries were made. */
 function auditId(sequence: number): string {

@@ -1,17 +1,12 @@
 import type { KitchenCustomer } from '../src/lib/kitchen/records.ts';
 import type { KitchenRow } from './seed-kitchens';
-import type { SubscriptionRow } from './seed-plans';
+import { planIsRunning, type SubscriptionRow } from './seed-plans';
 import type { Store } from './store';
 
 /** A customer's active plan with the kitchen, if any. */
-/** A paid plan that still has days to come: one whose last day has passed is over, whatever its status. */
-function isRunning(plan: SubscriptionRow, today: string): boolean {
-	return plan.status === 'active' && plan.ends_on >= today;
-}
-
 export function activePlanWith(store: Store, kitchenId: string, userId: string, today: string): SubscriptionRow | undefined {
 	return store.subscriptions.find(
-		(plan) => plan.kitchen_id === kitchenId && plan.user_id === userId && isRunning(plan, today)
+		(plan) => plan.kitchen_id === kitchenId && plan.user_id === userId && planIsRunning(plan, today)
 	);
 }
 
@@ -23,7 +18,7 @@ function zoneNameOf(store: Store, plan: SubscriptionRow): string | null {
 /** The kitchen's customers (one row per active plan) and then its open invitations, newest first. */
 export function kitchenCustomerRows(store: Store, kitchen: KitchenRow, today: string): KitchenCustomer[] {
 	const customers = store.subscriptions
-		.filter((plan) => plan.kitchen_id === kitchen.id && isRunning(plan, today))
+		.filter((plan) => plan.kitchen_id === kitchen.id && planIsRunning(plan, today))
 		.map((plan): KitchenCustomer => {
 			const user = store.users.get(plan.user_id);
 			const pause = store.pauses.find(

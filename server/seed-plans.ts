@@ -30,6 +30,11 @@ export interface SubscriptionRow {
 	prices?: { slot: SeedSlot; unit_price: number }[];
 }
 
+/** A paid plan that still has days to come: one whose last day has passed is over, whatever its status. */
+export function planIsRunning(plan: SubscriptionRow, today: string): boolean {
+	return plan.status === 'active' && plan.ends_on >= today;
+}
+
 export type OrderStatus = 'scheduled' | 'delivered' | 'skipped' | 'paused' | 'closed' | 'cancelled';
 
 /** One meal of a plan: a slot on a date. Whether it is locked follows from the kitchen's cutoff. */

@@ -65,8 +65,10 @@ test.describe('log a phone call', () => {
 		await page.getByRole('button', { name: 'Save change' }).click();
 		await expect(page.getByText('Sun 31 Jan · 1 meal · ৳120 to credit · SMS sent · flagged for review')).toBeVisible();
 
-		const flagged = (await readAs(request, seedUsers.adminWithAddress.phone, '/admin/flagged?from=2027-01-24&to=2027-02-07')) as { kind: string; actor: string }[];
-		expect(flagged.map((row) => [row.kind, row.actor]).sort()).toEqual([
+		const flagged = (await readAs(request, seedUsers.adminWithAddress.phone, '/admin/flagged?from=2027-01-24&to=2027-02-07')) as { id: string; kind: string; actor: string }[];
+		// The seed has late changes of its own.
+		const logged = flagged.filter((row) => !row.id.startsWith('change-seed-'));
+		expect(logged.map((row) => [row.kind, row.actor]).sort()).toEqual([
 			['call', 'kitchen_logged_call'],
 			['skip', 'kitchen_logged_call']
 		]);

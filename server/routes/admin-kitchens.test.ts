@@ -1,3 +1,5 @@
+import { todayInDhaka } from '../../src/lib/core/calendar-day';
+import { planIsRunning } from '../seed-plans';
 import { describe, expect, it } from 'vitest';
 import type { AdminKitchenDetail, AdminKitchenSummary } from '../../src/lib/admin/records.ts';
 import { testStandin } from '../test-client';
@@ -44,7 +46,8 @@ describe('admin kitchens', () => {
 	it('lists every kitchen with its live figures', async () => {
 		const { call, token, standin } = await asAdmin();
 		const list = (await call('GET', '/admin/kitchens', { token })).body as AdminKitchenSummary[];
-		const rinaPlans = standin.store.subscriptions.filter((plan) => plan.kitchen_id === 'kitchen-rina' && plan.status === 'active');
+		const today = todayInDhaka(new Date(standin.clock.now()));
+		const rinaPlans = standin.store.subscriptions.filter((plan) => plan.kitchen_id === 'kitchen-rina' && planIsRunning(plan, today));
 		expect(list.map((row) => row.id)).toEqual([
 			'kitchen-rina',
 			'kitchen-tiffin-box',

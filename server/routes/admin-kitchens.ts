@@ -1,3 +1,4 @@
+import { todayInDhaka } from '../../src/lib/core/calendar-day';
 import { Hono } from 'hono';
 import {
 	adminKitchenDetailOf,
@@ -18,7 +19,10 @@ export function adminKitchenRoutes(standin: Standin) {
 
 	return new Hono()
 		.use(requireAdmin(standin))
-		.get('/', (c) => c.json(standin.store.kitchens.map((row) => kitchenSummaryOf(standin.store, row))))
+		.get('/', (c) => {
+			const today = todayInDhaka(new Date(standin.clock.now()));
+			return c.json(standin.store.kitchens.map((row) => kitchenSummaryOf(standin.store, row, today)));
+		})
 		.get('/:id', (c) => c.json(adminKitchenDetailOf(standin, findKitchen(standin.store, c.req.param('id')))))
 		.post('/', async (c) => {
 			const changes = readKitchenInput(await readJsonObject(c), undefined, slugTakenBesides(null));
