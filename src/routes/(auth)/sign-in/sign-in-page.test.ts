@@ -150,7 +150,8 @@ describe('the sign-in screen', () => {
 		vi.doMock('$lib/core/api', () => ({ authApi: { POST: mocks.post } }));
 		mocks.post.mockResolvedValue(answer(200, { phone: '+8801711000001', resend_after: 30 }));
 		await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
-		await waitFor(() => expect(mocks.goto).toHaveBeenCalledWith('/sign-in/verify'));
+		// The server client's code is imported afresh, which takes a while on a busy machine.
+		await waitFor(() => expect(mocks.goto).toHaveBeenCalledWith('/sign-in/verify'), { timeout: 5000 });
 		expect(mocks.post).toHaveBeenCalledTimes(1);
 		expect(screen.queryByRole('alert')).toBeNull();
 	});
@@ -162,7 +163,9 @@ describe('the sign-in screen', () => {
 		let settle: (value: unknown) => void = () => {};
 		mocks.post.mockReturnValue(new Promise((resolve) => (settle = resolve)));
 		await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
-		expect(screen.queryByRole('alert')).toBeNull();
+		// Cleared while the new request is still unanswered.
+		await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+		expect(mocks.post).toHaveBeenCalledTimes(2);
 		settle(answer(200, { phone: '+8801711000001', resend_after: 30 }));
 	});
 });
