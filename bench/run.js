@@ -1,7 +1,9 @@
-// npm run bench [-- --json FILE] [--no-build]
+// npm run bench [-- --json FILE] [--no-build] [--only TEXT ...]
 // Builds both app kinds and the floor app, serves them on local ports next to a stand-in server,
 // and measures each entry screen: the code and styles it loads on an empty cache, against the
 // floor, and Lighthouse's mobile scores. Prints one table; --json also writes the figures.
+// --only (repeatable) keeps the screens and long-list timings whose name contains its text, for a
+// quick look at a few rows: a whole run is the one to quote.
 import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -30,12 +32,13 @@ const appPorts = [4175, 4176, 4177, 4178, 4179];
 
 /** @param {string[]} args */
 function parseArgs(args) {
-	const options = { json: /** @type {string | null} */ (null), build: true };
+	const options = { json: /** @type {string | null} */ (null), build: true, only: /** @type {string[]} */ ([]) };
 	for (let index = 0; index < args.length; index += 1) {
 		const arg = args[index];
 		if (arg === '--json' && args[index + 1]) options.json = resolve(args[(index += 1)] ?? '');
 		else if (arg === '--no-build') options.build = false;
-		else throw new Error(`Unknown argument "${arg}". Usage: npm run bench [-- --json FILE] [--no-build]`);
+		else if (arg === '--only' && args[index + 1]) options.only.push(args[(index += 1)] ?? '');
+		else throw new Error(`Unknown argument "${arg}". Usage: npm run bench [-- --json FILE] [--no-build] [--only TEXT ...]`);
 	}
 	return options;
 }
@@ -83,6 +86,9 @@ function snapshotBuilds() {
 
 async function main() {
 	const options = parseArgs(process.argv.slice(2));
+	/** @param {string} name */
+	const wanted = (name) => options.only.length === 0 || options.only.some((text) => name.includes(text));
+	const chosenScreens = screens.filter((screen) => wanted(screenName(screen)));
 	mkdirSync(resultsDir, { recursive: true });
 	if (options.build) {
 		progress('building the customer and partner apps and the floor (logs in bench/results/)');
@@ -119,33 +125,45 @@ async function main() {
 	progress('counting the floor');
 	const floor = await measureLoad(browser, floorServer.url + floorScreen.path, floorScreen.ready);
 	const costs = [];
-	for (const screen of screens) {
+	for (const screen of chosenScreens) {
 		progress(`counting ${screenName(screen)}`);
 		costs.push(await measureLoad(browser, origins[screen.app] + screen.path, screen.ready, preparationFor(screen)));
 	}
 	// The long-list measurement's reset afterwards also drops the wallet entries added here.
-	progress('scrolling a long wallet history');
-	const walletHistory = await measureLongHistory(browser, standin.url, origins.customer, longHistories.wallet);
-	progress('scrolling a long list of problem reports');
-	const reportHistory = await measureLongHistory(browser, standin.url, origins.customer, longHistories.reports);
-	progress('timing the kitchen customers page with a thousand more rows');
-	const kitchenCustomers = await measureKitchenCustomers(browser, standin.url, origins.partner);
-	progress('timing the home tab with a long kitchen list');
-	const longList = await measureLongList(browser, origins.customer, standin.url, async (page) =>
-		seedSession(page, origins.customer, await signIn(standin.url, '01711000001'))
-	);
-	progress('timing the admin kitchen list with 1,000 kitchens');
-	const adminList = await measureAdminKitchenList(browser, origins.customer, standin.url, async (page) =>
-		seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
-	);
-	progress('timing the delivery zones page with 1,000 more zones');
-	const zoneList = await measureAdminZoneList(browser, origins.customer, standin.url, async (page) =>
-		seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
-	);
+	const walletHistory = wanted('wallet history')
+		? (progress('scrolling a long wallet history'),
+			await measureLongHistory(browser, standin.url, origins.customer, longHistories.wallet))
+		: null;
+	const reportHistory = wanted('report history')
+		? (progress('scrolling a long list of problem reports'),
+			await measureLongHistory(browser, standin.url, origins.customer, longHistories.reports))
+		: null;
+	const kitchenCustomers = wanted('kitchen customers')
+		? (progress('timing the kitchen customers page with a thousand more rows'),
+			await measureKitchenCustomers(browser, standin.url, origins.partner))
+		: null;
+	const longList = wanted('home long list')
+		? (progress('timing the home tab with a long kitchen list'),
+			await measureLongList(browser, origins.customer, standin.url, async (page) =>
+				seedSession(page, origins.customer, await signIn(standin.url, '01711000001'))
+			))
+		: null;
+	const adminList = wanted('admin kitchen list')
+		? (progress('timing the admin kitchen list with 1,000 kitchens'),
+			await measureAdminKitchenList(browser, origins.customer, standin.url, async (page) =>
+				seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
+			))
+		: null;
+	const zoneList = wanted('admin zone list')
+		? (progress('timing the delivery zones page with 1,000 more zones'),
+			await measureAdminZoneList(browser, origins.customer, standin.url, async (page) =>
+				seedSession(page, origins.customer, await signIn(standin.url, '01711000003'))
+			))
+		: null;
 	await browser.close();
 
 	const results = [];
-	for (const [index, screen] of screens.entries()) {
+	for (const [index, screen] of chosenScreens.entries()) {
 		progress(`Lighthouse on ${screenName(screen)} (${lighthouseRuns} runs)`);
 		const { figures: lighthouse, htmlReport } = await auditScreen(origins[screen.app] + screen.path, preparationFor(screen));
 		writeFileSync(join(resultsDir, `lighthouse-${screen.app}${screen.path.replaceAll('/', '-')}.html`), htmlReport);
@@ -154,30 +172,37 @@ async function main() {
 	}
 
 	// Last: it fills the stand-in's lunch with stops that no other screen should meet.
-	progress(`a rider's list of ${bulkStops} stops at ${bulkCpuSlowdown}x CPU slowdown`);
-	const bulkBrowser = await launchBrowser();
-	cleanups.push(() => bulkBrowser.close());
-	const bulk = await measureBulkDeliveries(bulkBrowser, origins.partner, standin.url, '01711000006');
-	await bulkBrowser.close();
+	let bulk = null;
+	if (wanted('delivery bulk')) {
+		progress(`a rider's list of ${bulkStops} stops at ${bulkCpuSlowdown}x CPU slowdown`);
+		const bulkBrowser = await launchBrowser();
+		cleanups.push(() => bulkBrowser.close());
+		bulk = await measureBulkDeliveries(bulkBrowser, origins.partner, standin.url, '01711000006');
+		await bulkBrowser.close();
+	}
 
 	const targets = targetsOf(results, floor);
 	console.log(formatTable(results, floor, targets));
-	console.log(formatLongList(longList));
-	console.log(formatAdminKitchenList(adminList));
-	console.log(formatAdminZoneList(zoneList));
-	console.log(formatLongHistory('Wallet history', walletHistory));
-	console.log(formatLongHistory('My reports', reportHistory));
-	console.log(
-		`Kitchen customers, ${kitchenCustomers.rows} rows: ${kitchenCustomers.answerToLastRowMs} ms from the answer to the last row ` +
-			`(target: 1000 ms at most), longest task on a chip ${Math.round(kitchenCustomers.longestChipTaskMs)} ms and on a search ` +
-			`${Math.round(kitchenCustomers.longestSearchTaskMs)} ms (target: none over 200 ms)`
-	);
-	const markMet = bulk.markPaintMs <= markPaintTargetMs;
-	console.log(
-		`\nDelivery list of ${bulkStops} stops (${bulkCpuSlowdown}x CPU): last row after ${bulk.lastRowMs} ms, ` +
-			`longest task ${Math.round(bulk.longestTaskMs)} ms, mark paints in ${Math.round(bulk.markPaintMs)} ms ` +
-			`(target <= ${markPaintTargetMs} ms: ${markMet ? 'met' : 'MISSED'})`
-	);
+	if (longList) console.log(formatLongList(longList));
+	if (adminList) console.log(formatAdminKitchenList(adminList));
+	if (zoneList) console.log(formatAdminZoneList(zoneList));
+	if (walletHistory) console.log(formatLongHistory('Wallet history', walletHistory));
+	if (reportHistory) console.log(formatLongHistory('My reports', reportHistory));
+	if (kitchenCustomers) {
+		console.log(
+			`Kitchen customers, ${kitchenCustomers.rows} rows: ${kitchenCustomers.answerToLastRowMs} ms from the answer to the last row ` +
+				`(target: 1000 ms at most), longest task on a chip ${Math.round(kitchenCustomers.longestChipTaskMs)} ms and on a search ` +
+				`${Math.round(kitchenCustomers.longestSearchTaskMs)} ms (target: none over 200 ms)`
+		);
+	}
+	const markMet = bulk !== null && bulk.markPaintMs <= markPaintTargetMs;
+	if (bulk) {
+		console.log(
+			`\nDelivery list of ${bulkStops} stops (${bulkCpuSlowdown}x CPU): last row after ${bulk.lastRowMs} ms, ` +
+				`longest task ${Math.round(bulk.longestTaskMs)} ms, mark paints in ${Math.round(bulk.markPaintMs)} ms ` +
+				`(target <= ${markPaintTargetMs} ms: ${markMet ? 'met' : 'MISSED'})`
+		);
+	}
 	if (options.json) {
 		const report = {
 			...jsonReport(results, floor, targets, lighthouseRuns),
@@ -187,7 +212,7 @@ async function main() {
 			walletHistory,
 			reportHistory,
 			kitchenCustomers,
-			bulkDeliveries: { stops: bulkStops, cpuSlowdown: bulkCpuSlowdown, ...bulk, markPaintTargetMs, met: markMet }
+			bulkDeliveries: bulk && { stops: bulkStops, cpuSlowdown: bulkCpuSlowdown, ...bulk, markPaintTargetMs, met: markMet }
 		};
 		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);
