@@ -21,6 +21,11 @@ function writeKeepingFetchTime(data: MealsCalendar): void {
 	queryClient.setQueryData(mealsKey, data, { updatedAt: queryClient.getQueryState(mealsKey)?.dataUpdatedAt });
 }
 
+/** The element id of a meal's tile on My Meals, which the toast of its change hands focus back to. */
+export function mealTileId(date: string, slot: string): string {
+	return `meal-${date}-${slot}`;
+}
+
 /**
  * Skips or restores one meal: shown at once, sent, confirmed with an "Undo" toast or rolled back
  * with the server's reason; the meals and the wallet are read again either way.
@@ -39,7 +44,8 @@ export async function sendSkipChange(change: SkipChange): Promise<void> {
 			body: skip
 				? text.msgSkipReceipt({ credit, time: formatTimeOfInstant(result.at) })
 				: text.msgTakenFromCredit({ credit }),
-			action: { label: text.msgUndo(), run: () => sendSkipChange({ ...change, skip: !skip }) }
+			action: { label: text.msgUndo(), run: () => sendSkipChange({ ...change, skip: !skip }) },
+			control: () => document.getElementById(mealTileId(date, slot))
 		});
 	} catch (failure) {
 		const current = queryClient.getQueryData<MealsCalendar>(mealsKey);

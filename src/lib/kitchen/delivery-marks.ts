@@ -16,6 +16,11 @@ export interface StopPlace {
 	slot: MealSlot;
 }
 
+/** The element id of a stop's mark button, which the toast of its mark hands focus back to. */
+export function markButtonId(deliveryId: string): string {
+	return `mark-${deliveryId}`;
+}
+
 /** Deliveries whose mark is under way; a second tap on one does nothing. */
 export interface InFlight {
 	has(id: string): boolean;
@@ -85,7 +90,8 @@ export function markDelivered(stop: DeliveryStop, place: StopPlace, inFlight: In
 		if (answer.status !== 'delivered') return;
 		showToast({
 			title: msgStopDeliveredToast({ n: stop.number, address: stop.address }),
-			action: { label: msgUndo(), run: () => markUndelivered({ ...stop, ...answer }, place, inFlight) }
+			action: { label: msgUndo(), run: () => markUndelivered({ ...stop, ...answer }, place, inFlight) },
+			control: () => document.getElementById(markButtonId(stop.delivery_id ?? ''))
 		});
 	});
 }

@@ -64,6 +64,117 @@ describe('Toaster', () => {
 	});
 });
 
+describe('Toaster for keyboard and pointer users', () => {
+	// A row of controls like a screen's, with the toast's control in the middle.
+	function renderWithControls() {
+		const page = document.createElement('div');
+		page.innerHTML = '<button>Before</button><button>Skip lunch</button><button disabled>Busy</button><a href="/next">After</a>';
+		document.body.prepend(page);
+		render(Toaster);
+		const [before, control, after] = ['button', 'button + button', 'a'].map(
+			(selector) => page.querySelector<HTMLElement>(selector) as HTMLElement
+		) as [HTMLElement, HTMLElement, HTMLElement];
+		return { before, control, after };
+	}
+
+	afterEach(() => document.body.replaceChildren());
+
+	function tab(shiftKey = false) {
+		const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+		(document.activeElement ?? document.body).dispatchEvent(event);
+		return event.defaultPrevented;
+	}
+
+	it('puts the action in the Tab order right after the control the toast is about', async () => {
+		const { before, control, after } = renderWithControls();
+		showToast({ title: 'Lunch skipped', action: { label: 'Undo', run: () => {} }, control: () => control });
+		await tick();
+		const undo = screen.getByRole('button', { name: 'Undo' });
+		const steps = [
+			{ from: control, shift: false, to: undo },
+			{ from: undo, shift: true, to: control },
+			// The disabled button after the control is passed over.
+			{ from: undo, shift: false, to: after }
+		];
+		for (const { from, shift, to } of steps) {
+			from.focus();
+			expect(tab(shift)).toBe(true);
+			expect(document.activeElement).toBe(to);
+		}
+		// Elsewhere Tab keeps its own order.
+		before.focus();
+		expect(tab()).toBe(false);
+		control.focus();
+		expect(tab(true)).toBe(false);
+	});
+
+	it('leaves Tab alone for a toast without an action', async () => {
+		const { control } = renderWithControls();
+		showToast({ title: 'Saved', control: () => control });
+		await tick();
+		control.focus();
+		expect(tab()).toBe(false);
+	});
+
+	it.each([
+		{ case: 'focus', enter: (toast: Element) => fireEvent.focusIn(toast), leave: (toast: Element) => fireEvent.focusOut(toast) },
+		{ case: 'the pointer', enter: (toast: Element) => fireEvent.pointerEnter(toast), leave: (toast: Element) => fireEvent.pointerLeave(toast) }
+	])('stays while $case is inside it, then runs out its time left', async ({ enter, leave }) => {
+		renderWithControls();
+		showToast({ title: 'Lunch skipped', action: { label: 'Undo', run: () => {} } });
+		await tick();
+		const toast = screen.getByText('Lunch skipped').closest('.toast')!;
+		vi.advanceTimersByTime(6000);
+		await enter(toast);
+		vi.advanceTimersByTime(60_000);
+		expect(toastStore.current?.title).toBe('Lunch skipped');
+		await leave(toast);
+		vi.advanceTimersByTime(1999);
+		expect(toastStore.current?.title).toBe('Lunch skipped');
+		vi.advanceTimersByTime(1);
+		expect(toastStore.current).toBeNull();
+	});
+
+	it('stays while focus moves from one part of it to another', async () => {
+		renderWithControls();
+		showToast({ title: 'Lunch skipped', action: { label: 'Undo', run: () => {} } });
+		await tick();
+		const toast = screen.getByText('Lunch skipped').closest('.toast')!;
+		await fireEvent.focusIn(toast);
+		await fireEvent.focusOut(toast, { relatedTarget: screen.getByRole('button', { name: 'Undo' }) });
+		vi.advanceTimersByTime(60_000);
+		expect(toastStore.current?.title).toBe('Lunch skipped');
+	});
+
+	it.each([
+		{ case: 'named by the toast', named: true },
+		{ case: 'focused when the toast came', named: false }
+	])('after the action, focus goes back to the control $case', async ({ named }) => {
+		const { control } = renderWithControls();
+		control.focus();
+		let focusedOnRun: Element | null = null;
+		const run = () => {
+			focusedOnRun = document.activeElement;
+		};
+		showToast({ title: 'Lunch skipped', action: { label: 'Undo', run }, control: named ? () => control : undefined });
+		await tick();
+		const undo = screen.getByRole('button', { name: 'Undo' });
+		undo.focus();
+		await fireEvent.click(undo);
+		expect(focusedOnRun).toBe(control);
+		expect(document.activeElement).toBe(control);
+	});
+
+	it('leaves focus where it is when the action is pressed without taking focus', async () => {
+		const { control, before } = renderWithControls();
+		before.focus();
+		showToast({ title: 'Lunch skipped', action: { label: 'Undo', run: () => {} }, control: () => control });
+		await tick();
+		await fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
+		expect(document.activeElement).toBe(before);
+	});
+});
+
 function openDialog(): HTMLDialogElement {
 	const dialog = document.createElement('dialog');
 	dialog.innerHTML = '<div class="panel">Sheet</div>';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dismissToast, showToast, toastStore } from './toast-store.svelte';
+import { dismissToast, holdToast, releaseToast, showToast, toastControl, toastStore } from './toast-store.svelte';
 
 const undo = { label: 'Undo', run: () => {} };
 
@@ -74,5 +74,101 @@ describe('toast record', () => {
 		showToast({ title: 'Saved' });
 		expect(toastStore.current?.id).toBe(first?.id);
 		expect(toastStore.current).not.toBe(first);
+	});
+});
+
+describe('holding a toast', () => {
+	it.each([
+		{ case: 'held from the start for a minute', holdAt: 0, releaseAt: 60_000, goneAt: 68_000 },
+		{ case: 'held after 3 s, released after 10 s', holdAt: 3000, releaseAt: 13_000, goneAt: 18_000 },
+		{ case: 'held in its last millisecond', holdAt: 7999, releaseAt: 9000, goneAt: 9001 }
+	])('$case: the time stops while held and runs on from there', ({ holdAt, releaseAt, goneAt }) => {
+		showToast({ title: 'Skipped', action: undo });
+		vi.advanceTimersByTime(holdAt);
+		holdToast();
+		vi.advanceTimersByTime(releaseAt - holdAt);
+		expect(toastStore.current?.title).toBe('Skipped');
+		releaseToast();
+		vi.advanceTimersByTime(goneAt - releaseAt - 1);
+		expect(toastStore.current?.title).toBe('Skipped');
+		vi.advanceTimersByTime(1);
+		expect(toastStore.current).toBeNull();
+	});
+
+	it('a second hold or a second release changes nothing', () => {
+		showToast({ title: 'Saved' });
+		vi.advanceTimersByTime(1000);
+		holdToast();
+		vi.advanceTimersByTime(1000);
+		holdToast();
+		releaseToast();
+		releaseToast();
+		vi.advanceTimersByTime(3999);
+		expect(toastStore.current?.title).toBe('Saved');
+		vi.advanceTimersByTime(1);
+		expect(toastStore.current).toBeNull();
+		expect(vi.getTimerCount()).toBe(0);
+	});
+
+	it('a new toast is not held by the one it replaced', () => {
+		showToast({ title: 'First', action: undo });
+		holdToast();
+		showToast({ title: 'Second' });
+		vi.advanceTimersByTime(5000);
+		expect(toastStore.current).toBeNull();
+		// A release meant for the first toast starts no timer of its own.
+		releaseToast();
+		expect(vi.getTimerCount()).toBe(0);
+	});
+
+	it('a dismissed toast held before stays dismissed after a release', () => {
+		showToast({ title: 'Saved' });
+		holdToast();
+		dismissToast();
+		releaseToast();
+		expect(toastStore.current).toBeNull();
+		expect(vi.getTimerCount()).toBe(0);
+	});
+});
+
+describe('the control a toast is about', () => {
+	afterEach(() => document.body.replaceChildren());
+
+	function button(name: string): HTMLButtonElement {
+		const element = document.createElement('button');
+		element.textContent = name;
+		document.body.append(element);
+		return element;
+	}
+
+	it('is the control named by the toast, found again each time', () => {
+		let shown = button('Skip lunch');
+		showToast({ title: 'Skipped', action: undo, control: () => shown });
+		expect(toastControl()).toBe(shown);
+		shown.remove();
+		expect(toastControl()).toBeNull();
+		shown = button('Skip lunch, redrawn');
+		expect(toastControl()).toBe(shown);
+	});
+
+	it('is otherwise what had focus when the toast came, while it is on the page', () => {
+		const save = button('Save');
+		save.focus();
+		showToast({ title: 'Saved', action: undo });
+		button('Elsewhere').focus();
+		expect(toastControl()).toBe(save);
+		save.remove();
+		expect(toastControl()).toBeNull();
+	});
+
+	it('is nothing without a toast, or when the page itself had focus', () => {
+		expect(toastControl()).toBeNull();
+		showToast({ title: 'Saved' });
+		expect(toastControl()).toBeNull();
+		const save = button('Save');
+		save.focus();
+		showToast({ title: 'Saved' });
+		dismissToast();
+		expect(toastControl()).toBeNull();
 	});
 });
