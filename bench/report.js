@@ -19,6 +19,9 @@ const ratio = (part, whole) => (whole > 0 ? part / whole : null);
 const times = (value) => (value === null ? '-' : `${value.toFixed(2)}x`);
 
 /** @param {number | null} value */
+const shift = (value) => (value === null ? '-' : value.toFixed(3));
+
+/** @param {number | null} value */
 const plain = (value) => (value === null ? '-' : String(value));
 
 /** @param {ScreenResult['screen']} screen */
@@ -46,10 +49,11 @@ export function targetsOf(results, floor) {
 			const jsRatio = vsFloor(cost, floor).jsGzip;
 			targets.push({ screen: name, what: `JS gzip <= ${max}x floor`, value: times(jsRatio), met: jsRatio !== null && jsRatio <= max });
 		}
-		const { performance, accessibility } = lighthouseTargets;
+		const { performance, accessibility, layoutShift } = lighthouseTargets;
 		targets.push(
 			{ screen: name, what: `Lighthouse performance >= ${performance}`, value: plain(lighthouse.performance), met: (lighthouse.performance ?? 0) >= performance },
-			{ screen: name, what: `Lighthouse accessibility >= ${accessibility}`, value: plain(lighthouse.accessibility), met: (lighthouse.accessibility ?? 0) >= accessibility }
+			{ screen: name, what: `Lighthouse accessibility >= ${accessibility}`, value: plain(lighthouse.accessibility), met: (lighthouse.accessibility ?? 0) >= accessibility },
+			{ screen: name, what: `layout shift (CLS) <= ${layoutShift}`, value: shift(lighthouse.cls), met: lighthouse.cls !== null && lighthouse.cls <= layoutShift }
 		);
 		return targets;
 	});
@@ -70,7 +74,7 @@ function aligned(rows, rightAligned) {
 
 /** @param {ScreenResult[]} results @param {LoadCost} floor @param {TargetResult[]} targets */
 export function formatTable(results, floor, targets) {
-	const header = ['screen', 'JS gz', 'JS raw', 'CSS gz', 'CSS raw', 'font gz', 'img gz', 'all gz', 'JS/floor', 'CSS/floor', 'perf', 'a11y', 'best-pr', 'LCP ms', 'TBT ms'];
+	const header = ['screen', 'JS gz', 'JS raw', 'CSS gz', 'CSS raw', 'font gz', 'img gz', 'all gz', 'JS/floor', 'CSS/floor', 'perf', 'a11y', 'best-pr', 'LCP ms', 'TBT ms', 'CLS'];
 	/** @param {string} name @param {LoadCost} cost */
 	const bytes = (name, cost) => [
 		name,
@@ -84,7 +88,7 @@ export function formatTable(results, floor, targets) {
 	];
 	const rows = [
 		header,
-		[...bytes('floor /', floor), '1.00x', times(ratio(floor.totals.css.gzip, floor.totals.css.gzip)), '-', '-', '-', '-', '-'],
+		[...bytes('floor /', floor), '1.00x', times(ratio(floor.totals.css.gzip, floor.totals.css.gzip)), '-', '-', '-', '-', '-', '-'],
 		...results.map(({ screen, cost, lighthouse }) => {
 			const ratios = vsFloor(cost, floor);
 			return [
@@ -95,7 +99,8 @@ export function formatTable(results, floor, targets) {
 				plain(lighthouse.accessibility),
 				plain(lighthouse.bestPractices),
 				plain(lighthouse.lcpMs),
-				plain(lighthouse.tbtMs)
+				plain(lighthouse.tbtMs),
+				shift(lighthouse.cls)
 			];
 		})
 	];

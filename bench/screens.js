@@ -44,6 +44,7 @@ export const screens = [
 		signedInAs: '01711000001',
 		jsGzipVsFloorMax: 2
 	},
+	{ app: 'customer', path: '/kitchens/kitchen-rina', ready: 'main [aria-label="Menu day"] button', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
 	{ app: 'customer', path: '/meals', ready: 'main [role="timer"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
 	{ app: 'customer', path: '/wallet', ready: '[data-testid="balance-card"]', signedInAs: '01711000001', jsGzipVsFloorMax: 2 },
 	{ app: 'partner', path: '/kitchen/prep', ready: 'main [role="tabpanel"]', signedInAs: '01711000005', jsGzipVsFloorMax: 2 },
@@ -83,4 +84,4 @@ export const screens = [
 export const floorScreen = { path: '/', ready: 'main h1' };
 
 /** Lighthouse scores every entry screen must reach (mobile settings). */
-export const lighthouseTargets = { performance: 95, accessibility: 100 };
+export const lighthouseTargets = { performance: 95, accessibility: 100, layoutShift: 0.05 };
