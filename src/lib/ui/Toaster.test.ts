@@ -101,6 +101,10 @@ describe('Toaster for keyboard and pointer users', () => {
 			expect(tab(shift)).toBe(true);
 			expect(document.activeElement).toBe(to);
 		}
+		// Focus that fell to the page picks up at the action.
+		(document.activeElement as HTMLElement | null)?.blur();
+		expect(tab()).toBe(true);
+		expect(document.activeElement).toBe(undo);
 		// Elsewhere Tab keeps its own order.
 		before.focus();
 		expect(tab()).toBe(false);
@@ -163,6 +167,23 @@ describe('Toaster for keyboard and pointer users', () => {
 		await fireEvent.click(undo);
 		expect(focusedOnRun).toBe(control);
 		expect(document.activeElement).toBe(control);
+	});
+
+	it('gives focus back to a control that was disabled while the action ran', async () => {
+		const { control } = renderWithControls();
+		const button = control as HTMLButtonElement;
+		const run = async () => {
+			button.disabled = true;
+			button.blur();
+			await Promise.resolve();
+			button.disabled = false;
+		};
+		showToast({ title: 'Stop 3 delivered', action: { label: 'Undo', run }, control: () => control });
+		await tick();
+		const undo = screen.getByRole('button', { name: 'Undo' });
+		undo.focus();
+		await fireEvent.click(undo);
+		await vi.waitFor(() => expect(document.activeElement).toBe(control));
 	});
 
 	it('leaves focus where it is when the action is pressed without taking focus', async () => {
