@@ -22,7 +22,12 @@ function focusSpot(): FocusSpot | null {
 		const down = Math.min(spot.bottom, bar.bottom) - Math.max(spot.top, bar.top);
 		if (across > 1 && down > 1) coveredBy.push(`${element.tagName.toLowerCase()}.${element.className}`);
 	}
-	const name = focused.getAttribute('aria-label') || (focused.textContent ?? '').trim().slice(0, 40);
+	const labelledBy = (focused.getAttribute('aria-labelledby') ?? '')
+		.split(' ')
+		.map((id) => document.getElementById(id)?.textContent ?? '')
+		.join(' ');
+	const labels = focused instanceof HTMLInputElement ? [...(focused.labels ?? [])].map((label) => label.textContent).join(' ') : '';
+	const name = (focused.getAttribute('aria-label') || labelledBy || labels || focused.textContent || '').trim().slice(0, 40);
 	return { name: `${focused.tagName.toLowerCase()} "${name}"`, coveredBy };
 }
 

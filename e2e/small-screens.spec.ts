@@ -1,4 +1,6 @@
-import { expect, signInAs, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectPath, signInAs, test } from './fixtures';
+import { bhojPlan, mehedi, planNow } from './plan';
 import { expectReflows, textSizes, usePhone } from './reflow';
 
 // The main screens of the customer build's areas, opened on a 320 x 640 phone and with text at
@@ -42,3 +44,59 @@ for (const { name, scale } of textSizes) {
 		}
 	});
 }
+
+test.describe('on a 320 px phone', () => {
+	test.beforeEach(async ({ page, standin }) => {
+		await standin.reset(planNow);
+		await page.clock.install({ time: new Date(planNow) });
+		await usePhone(page, 1);
+	});
+
+	/** Every one of `targets` is at least 44 x 44 px. */
+	async function expectFullTargets(page: Page, what: string, targets: Locator) {
+		await expect(targets.first()).toBeVisible();
+		const sizes = await targets.evaluateAll((elements) =>
+			elements.map((element) => {
+				const box = element.getBoundingClientRect();
+				return { width: Math.round(box.width), height: Math.round(box.height) };
+			})
+		);
+		expect(sizes.filter(({ width, height }) => width < 44 || height < 44), what).toEqual([]);
+	}
+
+	test('the small targets are full size', async ({ page }) => {
+		await signInAs(page, mehedi.phone);
+		await page.goto('/kitchens/kitchen-rina');
+		await expectFullTargets(page, 'menu days', page.getByRole('group', { name: 'Menu day' }).getByRole('button'));
+		await page.goto(bhojPlan);
+		await expectFullTargets(page, 'weekdays', page.getByRole('group', { name: 'Which days' }).getByRole('button'));
+		await page.getByRole('button', { name: 'Continue' }).click();
+		await expectPath(page, '/checkout');
+		await expectFullTargets(page, 'checkout Edit', page.getByRole('link', { name: 'Edit' }));
+		await page.goto('/account');
+		await expectFullTargets(page, 'Delete account', page.getByRole('link', { name: 'Delete account' }));
+		await page.evaluate(() => localStorage.clear());
+		await page.goto('/sign-in');
+		await page.getByLabel('Mobile number').fill(mehedi.phone);
+		await page.getByRole('button', { name: 'Continue' }).click();
+		await expectPath(page, '/sign-in/verify');
+		await expectFullTargets(page, 'Change number', page.getByRole('link', { name: 'Change number' }));
+	});
+
+	test('a skipped tile shows its whole amount, and the "Undo" toast is one compact line', async ({ page }) => {
+		await signInAs(page, mehedi.phone);
+		await page.goto('/meals');
+		const skipped = page.getByRole('button', { name: /^Restore / }).first();
+		await expect(skipped).toContainText(/Skipped · \+৳\d+/);
+		const cut = await skipped.evaluate((tile) =>
+			[...tile.querySelectorAll('*')].some((part) => part.scrollWidth > part.clientWidth + 1)
+		);
+		expect(cut).toBe(false);
+
+		await page.getByRole('button', { name: /^Skip / }).first().click();
+		const toast = page.getByRole('status').locator('> *');
+		await expect(toast.getByRole('button', { name: 'Undo' })).toBeVisible();
+		const box = await toast.boundingBox();
+		expect(box?.height).toBeLessThanOrEqual(72);
+	});
+});
