@@ -9,6 +9,7 @@ import { requireAdmin } from '../require-admin';
 import type { SignedInEnv } from '../require-user';
 import type { PayoutRow } from '../shared-rows';
 import type { Standin } from '../standin';
+import { cleanText } from '../../src/lib/core/clean-text';
 
 const statuses = ['pending', 'paid', 'failed'];
 const maxLimit = 500;
@@ -22,7 +23,7 @@ function weekEndingOf(text: string | undefined): string {
 }
 
 function trimmedText(value: unknown, max: number, code: string, message: string): string {
-	const text = typeof value === 'string' ? value.trim() : '';
+	const text = typeof value === 'string' ? cleanText(value) : '';
 	if (text === '' || text.length > max) fail(422, code, message);
 	return text;
 }

@@ -9,16 +9,16 @@ import { requireAdmin } from '../require-admin';
 import type { SignedInEnv } from '../require-user';
 import type { Standin } from '../standin';
 import { findUserByPhone, newId, type UserRow } from '../store';
+import { cleanText } from '../../src/lib/core/clean-text';
 
 const staffRoles: readonly StaffRole[] = ['owner', 'staff', 'rider'];
 const nameMaxLength = 80;
 
 function nameOf(value: unknown): string {
 	if (value === null || value === undefined) return '';
-	if (typeof value !== 'string' || [...value.trim()].length > nameMaxLength) {
-		fail(422, 'invalid_name', 'Enter a name up to 80 characters.');
-	}
-	return value.trim();
+	const name = typeof value === 'string' ? cleanText(value) : null;
+	if (name === null || [...name].length > nameMaxLength) fail(422, 'invalid_name', 'Enter a name up to 80 characters.');
+	return name;
 }
 
 /** Owners and staff reach the kitchen area, riders their deliveries. */

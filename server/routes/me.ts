@@ -5,6 +5,7 @@ import { fail } from '../errors';
 import { requireUser, type SignedInEnv } from '../require-user';
 import type { Standin } from '../standin';
 import { userRecord } from '../store';
+import { cleanText } from '../../src/lib/core/clean-text';
 
 const nameMaxLength = 60;
 
@@ -18,8 +19,8 @@ export function meRoutes(standin: Standin) {
 		})
 		.patch('/', async (c) => {
 			const { name } = await readJsonObject(c);
-			// The app sends the name as typed; the kept name is trimmed.
-			const trimmed = typeof name === 'string' ? name.trim() : '';
+			// The app sends the name as typed; the kept name is cleaned.
+			const trimmed = typeof name === 'string' ? cleanText(name) : '';
 			if (trimmed === '' || [...trimmed].length > nameMaxLength) fail(422, 'invalid_name');
 			const user = c.get('user');
 			user.name = trimmed;

@@ -14,6 +14,7 @@ import { sendSms } from '../sms';
 import type { Standin } from '../standin';
 import { newId } from '../store';
 import { creditWallet } from '../wallet';
+import { cleanText } from '../../src/lib/core/clean-text';
 
 const reasons: Record<ClosureReason, string> = {
 	rain: 'heavy rain',
@@ -45,7 +46,7 @@ function reasonOf(value: unknown): ClosureReason | null {
 function noteOf(value: unknown): string {
 	if (value === undefined || value === null) return '';
 	if (typeof value !== 'string') fail(400, 'bad_request', 'The note must be text.');
-	const note = value.trim();
+	const note = cleanText(value);
 	if ([...note].length > noteMaxLength) fail(400, 'bad_request', 'The note takes at most 80 characters.');
 	return note;
 }

@@ -12,6 +12,7 @@ import type { Standin } from '../standin';
 import { findUserByPhone, newId } from '../store';
 import type { InviteRow } from '../shared-rows';
 import type { KitchenRow } from '../seed-kitchens';
+import { cleanText } from '../../src/lib/core/clean-text';
 
 const nameMaxLength = 60;
 const resendWaitMs = 24 * 60 * 60 * 1000;
@@ -52,7 +53,7 @@ export function partnerCustomerRoutes(standin: Standin) {
 			const kitchen = c.get('kitchen');
 			const { store } = standin;
 			const body = await readJsonObject(c);
-			const name = typeof body.name === 'string' ? body.name.trim() : '';
+			const name = typeof body.name === 'string' ? cleanText(body.name) : '';
 			if (name === '' || [...name].length > nameMaxLength) fail(422, 'invalid_name');
 			const phone = normalizePhone(body.phone) ?? fail(422, 'invalid_phone');
 			const user = findUserByPhone(store, phone);
