@@ -7,8 +7,8 @@ export interface LoggedRequest {
 	query: Record<string, string>;
 	/**
 	 * The parsed JSON body, the raw text when it is not JSON, or null when there is none or it
-	 * was over its limit; an upload as its type and size (null when it was never read), since
-	 * reading a binary body as text would corrupt it.
+	 * was over its limit; an upload as its type and size (the declared size when it was never
+	 * read), since reading a binary body as text would corrupt it.
 	 */
 	body: unknown;
 }
@@ -25,11 +25,17 @@ async function loggedBody(c: Context): Promise<unknown> {
 	}
 }
 
-/** The upload's size as its handler read it: the log never reads an upload before its checks. */
+/**
+ * The upload's size as its handler read it, else as its header declares it: the log never reads
+ * an upload that its checks refused.
+ */
 async function loggedUpload(c: Context): Promise<unknown> {
 	const read = c.req.bodyCache.arrayBuffer;
+	const declared = c.req.header('Content-Length');
 	const bytes =
-		read === undefined ? null : await Promise.resolve(read).then((buffer) => buffer.byteLength, () => null);
+		read === undefined
+			? declared === undefined ? null : Number(declared)
+			: await Promise.resolve(read).then((buffer) => buffer.byteLength, () => null);
 	return { content_type: c.req.header('Content-Type') ?? null, bytes };
 }
 
