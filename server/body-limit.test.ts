@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { seedUsers } from './seed';
 import { testStandin } from './test-client';
@@ -134,5 +136,54 @@ describe('upload body limit', () => {
 		});
 		expect(answer).toEqual({ status: 413, body: tooLarge('The image must be 5 MB or smaller.') });
 		expect(source.pulled).toBeLessThanOrEqual(16 * KiB);
+	});
+});
+
+describe('body limits on a real connection', () => {
+	// Under Node the body arrives as a stream, with or without a Content-Length.
+	async function listening() {
+		const { serve } = await import('@hono/node-server');
+		const { app } = testStandin({ testControls: false });
+		const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
+		await new Promise((resolve) => server.once('listening', resolve));
+		const { port } = server.address() as AddressInfo;
+		return { port, close: () => new Promise((resolve) => server.close(resolve)) };
+	}
+
+	/** Sends `size` bytes of a JSON body, chunked or with the Content-Length given, and reads the answer. */
+	function post(port: number, size: number, contentLength?: number) {
+		return new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+			const headers: Record<string, string | number> = { 'Content-Type': 'application/json' };
+			if (contentLength !== undefined) headers['Content-Length'] = contentLength;
+			const call = request({ host: '127.0.0.1', port, method: 'POST', path: '/auth/logout', headers }, (answer) => {
+				let text = '';
+				answer.on('data', (chunk: Buffer) => (text += chunk.toString()));
+				answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body: JSON.parse(text) as unknown }));
+			});
+			// The stand-in may stop listening once it has answered; the answer is what counts.
+			call.on('error', (error) => (error.message.includes('EPIPE') || error.message.includes('ECONNRESET') ? undefined : reject(error)));
+			const chunk = Buffer.alloc(64 * KiB, 0x20);
+			let sent = 0;
+			const pump = () => {
+				while (sent < size) {
+					sent += chunk.length;
+					if (!call.write(chunk)) return void call.once('drain', pump);
+				}
+				call.end();
+			};
+			pump();
+		});
+	}
+
+	it.each([
+		['chunked, with no Content-Length', undefined],
+		['with its true Content-Length', 20 * KiB * KiB]
+	])('answers a 20 MB body sent %s with 413', async (_, contentLength) => {
+		const { port, close } = await listening();
+		try {
+			expect(await post(port, 20 * KiB * KiB, contentLength)).toEqual({ status: 413, body: jsonTooLarge });
+		} finally {
+			await close();
+		}
 	});
 });
