@@ -1,8 +1,8 @@
 import type { MiddlewareHandler } from 'hono';
 import { HttpError } from './errors';
 
-export const jsonBodyLimit = 64 * 1024;
-export const uploadBodyLimit = 5 * 1024 * 1024;
+const jsonBodyLimit = 64 * 1024;
+const uploadBodyLimit = 5 * 1024 * 1024;
 
 interface Limit {
 	bytes: number;

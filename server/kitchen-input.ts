@@ -1,9 +1,9 @@
 import type { KitchenKind, KitchenStatus, PayoutMethod, Weekday } from '../src/lib/admin/records.ts';
 import { WEEKDAYS } from '../src/lib/core/calendar-day';
+import { cleanText } from '../src/lib/core/clean-text';
 import { fail } from './errors';
 import { normalizePhone } from './phone';
 import type { KitchenRow } from './seed-kitchens';
-import { cleanText } from '../src/lib/core/clean-text';
 
 // The body of an admin kitchen creation or change, checked whole before anything is written.
 

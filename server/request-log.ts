@@ -30,13 +30,14 @@ async function loggedBody(c: Context): Promise<unknown> {
  * an upload that its checks refused.
  */
 async function loggedUpload(c: Context): Promise<unknown> {
+	const content_type = c.req.header('Content-Type') ?? null;
 	const read = c.req.bodyCache.arrayBuffer;
+	if (read !== undefined) {
+		const bytes = await Promise.resolve(read).then((buffer) => buffer.byteLength, () => null);
+		return { content_type, bytes };
+	}
 	const declared = c.req.header('Content-Length');
-	const bytes =
-		read === undefined
-			? declared === undefined ? null : Number(declared)
-			: await Promise.resolve(read).then((buffer) => buffer.byteLength, () => null);
-	return { content_type: c.req.header('Content-Type') ?? null, bytes };
+	return { content_type, bytes: declared === undefined ? null : Number(declared) };
 }
 
 /** Keeps every call for the test controls, except the controls' own. */

@@ -17,7 +17,7 @@ export function sendSignInCode(standin: Standin, phone: string): OtpRequestResul
 }
 
 // Six digits fall to a plain search without a limit; past it only a new code helps.
-export const maxWrongCodes = 5;
+const maxWrongCodes = 5;
 
 /**
  * Accepts the code last sent to the number and uses it up; refuses a wrong or expired one. After

@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
+import { cleanText } from '../../src/lib/core/clean-text';
 import type { Address, AddressInput, AddressLabel } from '../../src/lib/customer/records.ts';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
 import { requireUser, type SignedInEnv } from '../require-user';
 import type { Standin } from '../standin';
 import { newId, type Store } from '../store';
-import { cleanText } from '../../src/lib/core/clean-text';
 
-export const maxAddresses = 20;
+const maxAddresses = 20;
 
 const labels: readonly AddressLabel[] = ['home', 'hall', 'mess', 'office'];
 const inputFields: readonly (keyof AddressInput)[] = [

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { AdminIssue, IssueStatus, MealSlot } from '../../src/lib/admin/records.ts';
+import { cleanText } from '../../src/lib/core/clean-text';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
 import { requireAdmin } from '../require-admin';
@@ -7,7 +8,6 @@ import type { SignedInEnv } from '../require-user';
 import { applyDecision, findReport, refundableCash, reportPrice, type Decision } from '../resolve-issue';
 import type { ReportRow } from '../shared-rows';
 import type { Standin } from '../standin';
-import { cleanText } from '../../src/lib/core/clean-text';
 
 const statuses: readonly IssueStatus[] = ['open', 'credited', 'refunded', 'rejected'];
 const maxLimit = 500;

@@ -1,8 +1,8 @@
 import { Hono, type Context } from 'hono';
 import { maxMains, normalizeMainName } from '../../src/lib/admin/menu-grid';
-import { cleanText } from '../../src/lib/core/clean-text';
 import type { MenuSaveResult } from '../../src/lib/admin/setup-records.ts';
 import { addDays } from '../../src/lib/core/calendar-day';
+import { cleanText } from '../../src/lib/core/clean-text';
 import { isHttpUrl } from '../../src/lib/core/http-url';
 import { findKitchen } from '../admin-kitchen-answer';
 import { recordAudit } from '../audit';

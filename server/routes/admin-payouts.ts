@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { todayInDhaka } from '../../src/lib/core/calendar-day';
+import { cleanText } from '../../src/lib/core/clean-text';
 import { recordAudit } from '../audit';
 import { isRealDay } from '../days';
 import { readJsonObject } from '../body';
@@ -9,7 +10,6 @@ import { requireAdmin } from '../require-admin';
 import type { SignedInEnv } from '../require-user';
 import type { PayoutRow } from '../shared-rows';
 import type { Standin } from '../standin';
-import { cleanText } from '../../src/lib/core/clean-text';
 
 const statuses = ['pending', 'paid', 'failed'];
 const maxLimit = 500;

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { StaffRole } from '../../src/lib/admin/records.ts';
+import { cleanText } from '../../src/lib/core/clean-text';
 import { adminKitchenDetailOf, findKitchen, touchKitchen } from '../admin-kitchen-answer';
 import { recordAudit } from '../audit';
 import { readJsonObject } from '../body';
@@ -9,7 +10,6 @@ import { requireAdmin } from '../require-admin';
 import type { SignedInEnv } from '../require-user';
 import type { Standin } from '../standin';
 import { findUserByPhone, newId, type UserRow } from '../store';
-import { cleanText } from '../../src/lib/core/clean-text';
 
 const staffRoles: readonly StaffRole[] = ['owner', 'staff', 'rider'];
 const nameMaxLength = 80;

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { AdminZone } from '../../src/lib/admin/records.ts';
+import { cleanText } from '../../src/lib/core/clean-text';
 import { recordAudit } from '../audit';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
@@ -8,7 +9,6 @@ import type { SignedInEnv } from '../require-user';
 import type { SeedZone } from '../seed';
 import type { Standin } from '../standin';
 import { newId, type Store } from '../store';
-import { cleanText } from '../../src/lib/core/clean-text';
 
 const editFields = ['area', 'name', 'city', 'sort_order'] as const;
 type ZoneEdit = Pick<SeedZone, (typeof editFields)[number]>;

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { cleanText } from '../../src/lib/core/clean-text';
 import type { IssueReason } from '../../src/lib/customer/records.ts';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
@@ -7,7 +8,6 @@ import { inReportWindow } from '../meals-calendar';
 import { requireUser, type SignedInEnv } from '../require-user';
 import type { Standin } from '../standin';
 import { newId } from '../store';
-import { cleanText } from '../../src/lib/core/clean-text';
 
 const reasons: readonly IssueReason[] = ['missing', 'late', 'wrong', 'quality', 'other'];
 const noteMaxLength = 1000;

@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
+import { cleanText } from '../../src/lib/core/clean-text';
 import { readJsonObject } from '../body';
 import { deleteAccount } from '../delete-account';
 import { fail } from '../errors';
 import { requireUser, type SignedInEnv } from '../require-user';
 import type { Standin } from '../standin';
 import { userRecord } from '../store';
-import { cleanText } from '../../src/lib/core/clean-text';
 
 const nameMaxLength = 60;
 

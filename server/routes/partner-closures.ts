@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { todayInDhaka } from '../../src/lib/core/calendar-day';
+import { cleanText } from '../../src/lib/core/clean-text';
 import type { ClosurePreview, ClosureReason, ClosureResult, MealSlot } from '../../src/lib/kitchen/records.ts';
 import { readJsonObject } from '../body';
 import { realDayOr400, shortDateText } from '../days';
@@ -14,7 +15,6 @@ import { sendSms } from '../sms';
 import type { Standin } from '../standin';
 import { newId } from '../store';
 import { creditWallet } from '../wallet';
-import { cleanText } from '../../src/lib/core/clean-text';
 
 const reasons: Record<ClosureReason, string> = {
 	rain: 'heavy rain',

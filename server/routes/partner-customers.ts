@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { todayInDhaka } from '../../src/lib/core/calendar-day';
+import { cleanText } from '../../src/lib/core/clean-text';
 import type { InviteResult, KitchenCustomerList } from '../../src/lib/kitchen/records.ts';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
@@ -12,7 +13,6 @@ import type { Standin } from '../standin';
 import { findUserByPhone, newId } from '../store';
 import type { InviteRow } from '../shared-rows';
 import type { KitchenRow } from '../seed-kitchens';
-import { cleanText } from '../../src/lib/core/clean-text';
 
 const nameMaxLength = 60;
 const resendWaitMs = 24 * 60 * 60 * 1000;

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { addDays, todayInDhaka } from '../../src/lib/core/calendar-day';
+import { cleanText } from '../../src/lib/core/clean-text';
 import type { PauseResult, ResumeResult } from '../../src/lib/customer/records.ts';
 import { readJsonObject } from '../body';
 import { ownPlanOr404 } from '../customer-plan';
@@ -11,7 +12,6 @@ import { kitchenOf } from '../meals-calendar';
 import { requireUser, type SignedInEnv } from '../require-user';
 import type { Standin } from '../standin';
 import { newId } from '../store';
-import { cleanText } from '../../src/lib/core/clean-text';
 
 const reasonMaxLength = 200;
 
