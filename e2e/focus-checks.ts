@@ -1,5 +1,5 @@
 // Where keyboard focus is and whether anything that stays on screen lies over it.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 interface FocusSpot {
 	/** The focused element's name as a person would read it. */
@@ -61,4 +61,22 @@ export async function expectLastControlClearOfToast(page: Page, container: strin
 	}, container);
 	expect(gap).not.toBeNull();
 	expect(gap).toBeGreaterThanOrEqual(0);
+}
+
+/**
+ * With focus on the control that raised the toast, its action is one Tab away and Shift+Tab goes
+ * back; the toast outlasts its time while focus is inside it. Ends with focus on the action.
+ */
+export async function expectActionOneTabAway(page: Page, control: Locator): Promise<Locator> {
+	await page.keyboard.press('Tab');
+	const action = page.getByRole('status').getByRole('button');
+	await expect(action).toBeFocused();
+	// Long past its own time while focus is inside it.
+	await page.clock.runFor(30_000);
+	await expect(action).toBeVisible();
+	await page.keyboard.press('Shift+Tab');
+	await expect(control).toBeFocused();
+	await page.keyboard.press('Tab');
+	await expect(action).toBeFocused();
+	return action;
 }

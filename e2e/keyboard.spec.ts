@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test } from './fixtures';
-import { expectLastControlClearOfToast, tabClearOfBars } from './focus-checks';
+import { expectActionOneTabAway, expectLastControlClearOfToast, tabClearOfBars } from './focus-checks';
 import { smallPhone } from './reflow';
 
 // Sunday 31 January 2027, 10:00 in Dhaka: Mehedi's lunch on Mon 1 can still be skipped.
@@ -47,16 +47,7 @@ test.describe('the "Undo" toast by keyboard', () => {
 
 	test('is one Tab after the tile, stays while focused, and gives focus back to the tile', async ({ page, standin }) => {
 		await skipByKeyboard(page);
-		await page.keyboard.press('Tab');
-		const undo = toast(page).getByRole('button', { name: 'Undo' });
-		await expect(undo).toBeFocused();
-		// Long past its eight seconds while focus is inside it.
-		await page.clock.runFor(30_000);
-		await expect(undo).toBeVisible();
-		await page.keyboard.press('Shift+Tab');
-		await expect(tile(page, 'Restore Lunch on Mon 1')).toBeFocused();
-		await page.keyboard.press('Tab');
-		await expect(undo).toBeFocused();
+		await expect(await expectActionOneTabAway(page, tile(page, 'Restore Lunch on Mon 1'))).toHaveText('Undo');
 		await page.keyboard.press('Enter');
 		await expect(tile(page, 'Skip Lunch on Mon 1')).toBeFocused();
 		await expect(toast(page)).toContainText('Lunch on Mon 1 is back on');

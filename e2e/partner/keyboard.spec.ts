@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seedUsers } from '../../server/seed';
 import { expect, expectPath, test } from '../fixtures';
-import { expectLastControlClearOfToast, tabClearOfBars } from '../focus-checks';
+import { expectActionOneTabAway, expectLastControlClearOfToast, tabClearOfBars } from '../focus-checks';
 import { dhakaAt, openKitchen } from '../kitchen';
 import { smallPhone } from '../reflow';
 
@@ -45,14 +45,7 @@ test.describe('the delivery list\'s "Undo" by keyboard', () => {
 	test('is one Tab after the stop, stays while focused, and gives focus back to the stop', async ({ page, standin }) => {
 		await markByKeyboard(page, standin);
 		await expect(markButton(page, 2)).toHaveAttribute('aria-pressed', 'true');
-		await page.keyboard.press('Tab');
-		const undo = toast(page).getByRole('button', { name: 'Undo' });
-		await expect(undo).toBeFocused();
-		await page.clock.runFor(30_000);
-		await expect(undo).toBeVisible();
-		await page.keyboard.press('Shift+Tab');
-		await expect(markButton(page, 2)).toBeFocused();
-		await page.keyboard.press('Tab');
+		await expect(await expectActionOneTabAway(page, markButton(page, 2))).toHaveText('Undo');
 		await page.keyboard.press('Enter');
 		await expect(markButton(page, 2)).toHaveAttribute('aria-pressed', 'false');
 		await expect(markButton(page, 2)).toBeFocused();
