@@ -14,8 +14,8 @@ import {
 	msgMeals,
 	msgReasonFlood,
 	msgReasonHoliday,
-	msgReasonOther,
 	msgReasonRain,
+	msgSlotClosed,
 	msgStatusChangesClosed,
 	msgStatusClosesIn,
 	msgStatusClosesOn,
@@ -62,11 +62,12 @@ export function mainsSummary(slot: DaySlot): string {
 	return slot.mains.map(({ main, count }) => `${mainLabel(main)} ${count}`).join(' · ');
 }
 
-export function closureReasonLabel(reason: string): string {
+/** A named reason's words; for any other reason, the note the partner typed, or none. */
+export function closureReasonLabel(reason: string, note?: string | null): string | null {
 	if (reason === 'rain') return msgReasonRain();
 	if (reason === 'flood') return msgReasonFlood();
 	if (reason === 'holiday') return msgReasonHoliday();
-	return msgReasonOther();
+	return note?.trim() || null;
 }
 
 const daySeconds = 86_400;
@@ -76,7 +77,8 @@ export function dayStatus(day: KitchenDay, cutoffTime: string, now: Date): DaySt
 	const open = visibleSlots(day.slots).filter((slot) => !slot.closed);
 	if (day.closed_weekday) return { tone: 'closed', icon: 'store', text: msgStatusDayOff() };
 	if (open.length === 0 && day.closure) {
-		return { tone: 'closed', icon: 'store', text: msgStatusClosure({ reason: closureReasonLabel(day.closure.reason) }) };
+		const reason = closureReasonLabel(day.closure.reason, day.closure.note);
+		return { tone: 'closed', icon: 'store', text: reason ? msgStatusClosure({ reason }) : msgSlotClosed() };
 	}
 	if (!day.locked) {
 		const left = (Date.parse(day.deadline) - now.getTime()) / 1000;
@@ -122,7 +124,7 @@ function changeMain(entry: DayChangeEntry, who: string): string {
 			return msgChangeMoved({
 				who,
 				slot: entry.slot ? slotLabelLower(entry.slot) : msgMeals(),
-				main: entry.main ?? ''
+				main: entry.main ? mainLabel(entry.main) : ''
 			});
 		default:
 			return who;

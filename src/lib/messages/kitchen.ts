@@ -68,7 +68,6 @@ export const msgStatusClosure = message({ en: 'Closed · {reason}', bn: 'বন�
 export const msgReasonRain = message({ en: 'heavy rain', bn: 'ভারী বৃষ্টি' });
 export const msgReasonFlood = message({ en: 'waterlogging', bn: 'জলাবদ্ধতা' });
 export const msgReasonHoliday = message({ en: 'holiday', bn: 'ছুটি' });
-export const msgReasonOther = message({ en: 'closed', bn: 'বন্ধ' });
 export const msgStatusChangesClosed = message({
 	en: 'Changes are closed · the final list is being made',
 	bn: 'বদলানোর সময় শেষ · চূড়ান্ত তালিকা তৈরি হচ্ছে'
@@ -121,6 +120,7 @@ export const msgTodayOption = message({ en: 'Today · {day}', bn: 'আজ · {da
 export const msgTomorrowOption = message({ en: 'Tomorrow · {day}', bn: 'আগামীকাল · {day}' });
 export const msgSlotClosed = message({ en: 'Closed', bn: 'বন্ধ' });
 export const msgNoMealsToday = message({ en: 'No meals today', bn: 'আজ কোনো খাবার নেই' });
+export const msgNoMealsThisDay = message({ en: 'No meals this day', bn: 'এই দিনে কোনো খাবার নেই' });
 export const msgNoOrdersYet = message({ en: 'No orders yet', bn: 'এখনো কোনো অর্ডার নেই' });
 export const msgExtraRice = message({ en: 'Extra rice · {count}', bn: 'বাড়তি ভাত · {count}' });
 export const msgLessSpicy = message({ en: 'Less spicy · {count}', bn: 'কম ঝাল · {count}' });
@@ -180,8 +180,8 @@ export const msgPlaceMess = message({ en: 'Mess', bn: 'মেস' });
 export const msgPlaceOffice = message({ en: 'Office', bn: 'অফিস' });
 export const msgStopPrefix = message({ en: 'Stop {n}: ', bn: 'স্টপ {n}: ' });
 export const msgCallName = message({ en: 'Call {name}', bn: '{name}-কে ফোন করুন' });
-export const msgMarkDelivered = message({ en: 'Mark delivered', bn: 'ডেলিভারি হয়েছে' });
-export const msgDelivered = message({ en: 'Delivered', bn: 'ডেলিভারি হয়েছে ✓' });
+export const msgMarkDelivered = message({ en: 'Mark delivered', bn: 'ডেলিভারি চিহ্নিত করুন' });
+export const msgDelivered = message({ en: 'Delivered', bn: 'ডেলিভারি হয়েছে' });
 export const msgMarkStopDelivered = message({
 	en: 'Mark stop {n} delivered',
 	bn: 'স্টপ {n} ডেলিভারি হয়েছে বলে চিহ্নিত করুন'
@@ -222,7 +222,7 @@ export const msgTickWhenCooked = message({
 });
 export const msgDoneOfTotal = message({ en: '{done} of {total} done', bn: '{total}টির মধ্যে {done}টি হয়েছে' });
 export const msgRiceExtra = message({ en: '{meals} + {extra} extra', bn: '{meals} + {extra} বাড়তি' });
-export const msgMainsMeals = message({ en: '{mains} meals', bn: '{mains}টি খাবার' });
+export const msgMainsMeals = message({ en: '{mains} meals', bn: 'খাবার: {mains}' });
 export const msgEveryone = message({ en: 'Everyone', bn: 'সবার জন্য' });
 export const msgSpecialRequests = message({ en: 'Special requests', bn: 'বিশেষ অনুরোধ' });
 export const ptrPrepSpecialMild = pluralMessage('ptr_prep_special_mild', {
