@@ -57,6 +57,26 @@ test.describe('the delivery list', () => {
 		await expectAccessible(page);
 	});
 
+	test('keeps zone names and rider chips whole on a 320 px phone', async ({ page, standin }) => {
+		await page.setViewportSize({ width: 320, height: 640 });
+		await openKitchen(page, standin, { phone: staff, time: '13:00', path: '/kitchen/delivery' });
+		await expect(zoneHead(page, 'Dhanmondi')).toContainText('8টির মধ্যে 2টি খাবার ডেলিভারি হয়েছে');
+		// Lines a single-word name is laid out on.
+		const lines = await page.getByRole('button', { name: /^(Dhanmondi|Mohammadpur)/ }).evaluateAll((heads) =>
+			heads.map((head) => {
+				const range = document.createRange();
+				range.selectNodeContents(head.firstElementChild!);
+				return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+			})
+		);
+		expect(lines).toEqual([1, 1]);
+		const chips = page.getByRole('group', { name: 'রাইডার' }).getByRole('button');
+		await expect(chips).toHaveCount(3);
+		const heights = await chips.evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().height));
+		expect(new Set(heights).size).toBe(1);
+		expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+	});
+
 	test('marks a stop at once, counts it, and undoes it from the toast', async ({ page, standin }) => {
 		await openKitchen(page, standin, { phone: rider, time: '13:00', path: '/kitchen/delivery', locale: 'en' });
 		await markButton(page, 2).click();
