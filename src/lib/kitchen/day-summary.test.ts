@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentLocale } from '$lib/core/locale';
-import { addonTotals, changeEntryText, closureReasonLabel, dayStatus, mainsSummary, visibleSlots } from './day-summary';
+import { visibleSlots } from './day-slots';
+import { addonTotals, changeEntryText, closureReasonLabel, dayStatus, mainsSummary } from './day-summary';
 import type { DayChangeEntry, DaySlot, KitchenDay } from './records';
 
 vi.mock('$lib/core/locale', () => ({ currentLocale: vi.fn(() => 'en') }));

@@ -2,6 +2,7 @@ import { addDays } from '$lib/core/calendar-day';
 import { formatClock, formatTimeOfInstant } from '$lib/core/format-clock';
 import { formatShortDate } from '$lib/core/format-day';
 import { formatDuration } from '$lib/core/format-duration';
+import { msgMeals } from '$lib/messages/kitchen';
 import {
 	msgACustomer,
 	msgAfterCutoff,
@@ -11,7 +12,6 @@ import {
 	msgChangePaused,
 	msgChangeSkipped,
 	msgChangeSkippedSlot,
-	msgMeals,
 	msgReasonFlood,
 	msgReasonHoliday,
 	msgReasonRain,
@@ -26,8 +26,9 @@ import {
 	msgStatusLockedAt,
 	msgStatusNoMeals,
 	ptrStatusAllDelivered
-} from '$lib/messages/kitchen';
+} from '$lib/messages/kitchen-today';
 import type { IconName } from '$lib/ui/icon-paths';
+import { visibleSlots } from './day-slots';
 import { mainLabel, slotLabelLower, slotLabelPlural } from './partner-labels';
 import type { DayChangeEntry, DaySlot, KitchenDay } from './records';
 
@@ -38,11 +39,6 @@ export interface DayStatus {
 	tone: DayStatusTone;
 	icon: IconName;
 	text: string;
-}
-
-/** Every slot but a breakfast nobody ordered that is not closed. */
-export function visibleSlots(slots: readonly DaySlot[]): DaySlot[] {
-	return slots.filter((slot) => !(slot.slot === 'breakfast' && slot.total === 0 && !slot.closed));
 }
 
 /** Extra rice and less spicy over the slots that are cooked. */
