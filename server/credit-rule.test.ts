@@ -102,3 +102,40 @@ describe('credit for a meal that drops out', () => {
 		]);
 	});
 });
+
+describe('a plan bought through the app', () => {
+	it('keeps the unit prices of its quote, extra rice in, for its meals and their credit', async () => {
+		const t = testStandin();
+		await t.call('POST', '/__test/reset', { body: { now } });
+		const { access_token: token } = await t.signIn('01711000001');
+		t.standin.store.credit.set('user-mehedi', 1_000_000);
+		const bought = await t.call('POST', '/subscriptions', {
+			token,
+			body: {
+				kitchen_id: 'kitchen-rina',
+				address_id: 'address-mehedi-home',
+				slots: ['lunch', 'dinner'],
+				weekdays: ['sat', 'sun', 'mon', 'tue', 'wed', 'thu', 'fri'],
+				length: 'one_week',
+				start: '2027-01-08',
+				main_pref: 'fish',
+				extra_rice: true,
+				less_spicy: false,
+				auto_renew: false,
+				payment_method: 'bkash',
+				return_to: 'http://localhost:4184/checkout/result'
+			}
+		});
+		expect(bought.status).toBe(201);
+		const plan = t.standin.store.subscriptions.at(-1);
+		// ৳20 of extra rice on the prices in force on the day it was bought.
+		expect(plan?.prices).toEqual([
+			{ slot: 'lunch', unit_price: 14000 },
+			{ slot: 'dinner', unit_price: 15000 }
+		]);
+		const dinner = t.standin.store.orders.find((row) => row.subscription_id === plan?.id && row.date === '2027-01-12' && row.slot === 'dinner');
+		expect(dinner?.price).toBe(15000);
+		const skipped = await t.call('POST', `/subscriptions/${plan?.id}/skips`, { token, body: { date: '2027-01-12', slot: 'dinner' } });
+		expect(skipped.body).toMatchObject({ credit: 15000 });
+	});
+});
