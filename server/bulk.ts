@@ -118,7 +118,7 @@ const addCustomers: BulkStep = ({ store, now }, count) => {
 	const stamp = new Date(now).toISOString();
 	const today = todayInDhaka(new Date(now));
 	const rina = store.kitchens.find((kitchen) => kitchen.id === 'kitchen-rina');
-	if (!rina) throw new Error('the seed lacks Rina\'s Kitchen');
+	if (!rina) throw new Error("the seed lacks Rina's Kitchen");
 	for (let index = 0; index < count; index += 1) {
 		const n = store.nextId++;
 		const phone = `+88019${String(n).padStart(8, '0')}`;

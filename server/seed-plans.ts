@@ -335,6 +335,7 @@ export function seedPlans(
 		const kitchen = kitchens.find((candidate) => candidate.id === plan.kitchen_id);
 		if (!kitchen) throw new Error(`unknown seed kitchen ${plan.kitchen_id}`);
 		const starts_on = addDays(today, startOffset);
+		// A running plan was bought by its first day at the latest; a coming one, today.
 		const boughtOn = starts_on < today ? starts_on : today;
 		const row: SubscriptionRow = {
 			...plan,

@@ -1,6 +1,6 @@
 import type { DaySlot } from './records';
 
-// The slots a screen offers, apart from the texts of any one screen.
+// Which of a day's slots the screens show, in a module of its own so that no screen loads another's texts with it.
 
 /** Every slot but a breakfast nobody ordered that is not closed. */
 export function visibleSlots(slots: readonly DaySlot[]): DaySlot[] {
