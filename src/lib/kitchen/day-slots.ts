@@ -1,6 +1,7 @@
 import type { DaySlot } from './records';
 
-// Which of a day's slots the screens show, in a module of its own so that no screen loads another's texts with it.
+// Which of a day's slots the screens show: a module of its own, so that no screen loads another
+// screen's texts with it.
 
 /** Every slot but a breakfast nobody ordered that is not closed. */
 export function visibleSlots(slots: readonly DaySlot[]): DaySlot[] {
