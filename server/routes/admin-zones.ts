@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { AdminZone } from '../../src/lib/admin/records.ts';
-import { zoneTextLimits } from '../../src/lib/admin/zone-fields.ts';
+import { zoneTextLimits } from '../../src/lib/admin/zone-fields';
 import { recordAudit } from '../audit';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
