@@ -63,7 +63,7 @@ export function adminSlotRoutes(standin: Standin) {
 				entity_id: kitchen.id,
 				data: { slots: windows }
 			});
-			return c.json(adminKitchenDetailOf(standin, kitchen));
+			return c.json(adminKitchenDetailOf(standin, kitchen, c.req.url));
 		})
 		.post('/:id/prices', async (c) => {
 			const kitchen = findKitchen(standin.store, c.req.param('id'));
@@ -86,6 +86,6 @@ export function adminSlotRoutes(standin: Standin) {
 				entity_id: kitchen.id,
 				data: { ...row }
 			});
-			return c.json(adminKitchenDetailOf(standin, kitchen));
+			return c.json(adminKitchenDetailOf(standin, kitchen, c.req.url));
 		});
 }
