@@ -13,6 +13,7 @@ function payout(fields: Partial<Payout>): Payout {
 		meals: 10,
 		amount: 100000,
 		deducted: 0,
+		deductions: [],
 		method: 'bkash',
 		account: null,
 		status: 'pending',
