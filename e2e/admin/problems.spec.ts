@@ -153,6 +153,26 @@ test.describe('a report decided elsewhere', () => {
 	});
 });
 
+test.describe('a report with a photo', () => {
+	test('keeps the photo\'s place while it loads, so the facts under it stay put', async ({ page }) => {
+		let release = () => {};
+		const held = new Promise<void>((resolve) => (release = resolve));
+		await page.route('**/uploads/upload-seed-missing-meal', async (route) => {
+			await held;
+			await route.continue();
+		});
+		await openProblems(page, '?id=issue-sabina-tiffin');
+		const photo = panel(page).getByRole('img', { name: 'Photo the customer sent' });
+		const facts = panel(page).getByRole('term').first();
+		await expect(photo).toBeVisible();
+		const before = await facts.boundingBox();
+		expect((await photo.boundingBox())?.height).toBeGreaterThan(100);
+		release();
+		await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+		expect(await facts.boundingBox()).toEqual(before);
+	});
+});
+
 test.describe('problem report clocks', () => {
 	test('ages and tags follow the clock, and only the open list is read again each minute', async ({ page, standin }) => {
 		await page.clock.install();
