@@ -101,9 +101,19 @@ export function menuGridDirty(
 	return Object.entries(edit).some(([key, cell]) => !sameMenuCell(cell, baseline[key] ?? emptyMenuCell()));
 }
 
-/** Keep both grids when they were built for what is shown and from this answer, or hold unsaved edits. */
-export function keepMenuGrids(built: MenuGridIdentity | null, current: MenuGridIdentity, builtFrom: number, answerAt: number, dirty: boolean): boolean {
-	return sameGridIdentity(built, current) && (builtFrom === answerAt || dirty);
+/**
+ * Keep both grids when they were built for what is shown and from this answer, or hold unsaved
+ * edits. An answer is told by its rows' own list, never by its time: two answers can share a
+ * millisecond, and a grid rebuilt from the older would then stay.
+ */
+export function keepMenuGrids(
+	built: MenuGridIdentity | null,
+	current: MenuGridIdentity,
+	builtFrom: readonly MenuRow[] | null,
+	answer: readonly MenuRow[],
+	dirty: boolean
+): boolean {
+	return sameGridIdentity(built, current) && (builtFrom === answer || dirty);
 }
 
 export interface MenuSavePayload {
