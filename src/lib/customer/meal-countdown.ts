@@ -13,11 +13,6 @@ export function secondsToDeadline(deadline: string, now: number): number {
 /** Waits before each further read while answers still say the closed day is open, then none. */
 export const closedRetryDelays: readonly number[] = [1000, 2000, 4000, 8000];
 
-/** An answer made before the deadline passed on the server: it names the closing day at 0 or 1 s. */
-export function isAnswerBeforeClose(plan: MealPlan): boolean {
-	return plan.next_change.seconds_left <= 1;
-}
-
 /** Some day after today still has a meal that may be skipped or restored. */
 export function hasChangesLeft(plan: MealPlan, today: string): boolean {
 	return plan.days.some((day) => day.date > today && day.meals.some((meal) => meal.can_change));

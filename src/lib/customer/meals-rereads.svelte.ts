@@ -1,20 +1,22 @@
 import { todayInDhaka } from '$lib/core/calendar-day';
 import { closedRetryDelays } from './meal-countdown';
 
-/** What the cutoff reads follow: the shown plan's closing day, whether it has closed, the last answer. */
+/**
+ * What the cutoff reads follow: the shown plan and its closing day (an answer that names another
+ * day gives another key), whether that day has closed by the page's clock, the last answer.
+ */
 export interface CutoffWatch {
 	/** The plan and the day whose changes close; a new key starts again. */
 	key: string;
 	closed: boolean;
-	/** The latest answer (or failure) names that day as still at 0 or 1 s. */
-	answerBeforeClose: boolean;
 	/** When the latest answer or failure was stored. */
 	answeredAt: number;
 }
 
 /**
  * Reads again when the shown plan's changes close: once at the deadline, then, while each answer
- * was made just before it, after 1, 2, 4 and 8 s; an answer that moves on to the next day ends it.
+ * (or failure) still names that day, made before the server's clock passed it, after 1, 2, 4 and
+ * 8 s; an answer that moves on to the next day ends it.
  * `watch` gives null while nothing on the plan can change any more.
  */
 export function readAgainAtCutoff(watch: () => CutoffWatch | null, read: () => void): void {
@@ -41,7 +43,7 @@ export function readAgainAtCutoff(watch: () => CutoffWatch | null, read: () => v
 		}
 		if (state.answeredAt === handledAnswer) return;
 		handledAnswer = state.answeredAt;
-		const delay = state.answerBeforeClose ? closedRetryDelays[attempts] : undefined;
+		const delay = closedRetryDelays[attempts];
 		if (delay === undefined) return;
 		attempts += 1;
 		timer = setTimeout(read, delay);
