@@ -221,6 +221,7 @@ test.describe('pausing', () => {
 		expect(await standin.requestsTo('POST', `${plan}/pauses`)).toHaveLength(0);
 
 		await sheet.getByLabel('Last day').fill('2027-02-02');
+		await expect(sheet.getByText('The last day must be on or after the first day.')).toHaveCount(0);
 		await sheet.getByLabel('Reason (optional)').fill('   ');
 		await sheet.getByRole('button', { name: 'Pause plan' }).click();
 		await expect(toast(page)).toContainText('Plan paused · 1–2 Feb');
@@ -232,6 +233,21 @@ test.describe('pausing', () => {
 		await expect(page.getByText('Paused 1–2 Feb')).toBeVisible();
 		await expect(page.getByRole('button', { name: 'Pause plan' })).toHaveCount(0);
 		await expect(page.getByRole('button', { name: 'Lunch Paused · +৳120' }).first()).toBeDisabled();
+	});
+
+	test('the estimate leaves out meals whose cutoff has passed, with a first day typed by hand', async ({ page, standin }) => {
+		// Monday's changes closed at 22:00; its list is not final yet, so its meals are still scheduled.
+		await standin.setClock('2027-01-31T22:10:00+06:00');
+		await page.clock.install({ time: new Date('2027-01-31T22:10:00+06:00') });
+		await openMeals(page);
+		await page.getByRole('button', { name: 'Pause plan' }).click();
+		const sheet = page.getByRole('dialog', { name: 'Pause your plan' });
+		await expect(sheet.getByLabel('First day')).toHaveValue('2027-02-02');
+		await sheet.getByLabel('First day').fill('2027-02-01');
+		await sheet.getByLabel('Last day').fill('2027-02-01');
+		await expect(sheet.getByText(/back as credit/)).toHaveCount(0);
+		await sheet.getByLabel('Last day').fill('2027-02-02');
+		await expect(sheet.getByText('About ৳250 back as credit')).toBeVisible();
 	});
 
 	test('a refused pause keeps what was typed and says why', async ({ page, standin }) => {
