@@ -136,6 +136,45 @@ const screens: Screen[] = [
 		}
 	},
 	{
+		name: 'the home tab',
+		phone: mehedi,
+		path: '/home',
+		reads: [
+			{ method: 'GET', path: '/addresses' },
+			{ method: 'GET', path: '/kitchens' }
+		],
+		ready: async (page) => {
+			await expect(page.getByText('4 deliver here')).toBeVisible();
+			await expect(page.getByRole('heading', { name: "Rina's Kitchen" })).toBeVisible();
+		}
+	},
+	{
+		name: 'the address form',
+		phone: mehedi,
+		path: '/addresses/address-mehedi-home',
+		reads: [
+			{ method: 'GET', path: '/addresses' },
+			{ method: 'GET', path: '/zones' }
+		],
+		ready: async (page) => {
+			await expect(page.getByLabel('House & road')).toHaveValue('House 12, Road 27');
+			await expect(page.getByText('Dhaka · 4 kitchens deliver here')).toBeVisible();
+		}
+	},
+	{
+		name: 'account deletion',
+		phone: '01711000021',
+		path: '/account/delete',
+		reads: [
+			{ method: 'GET', path: '/subscriptions' },
+			{ method: 'GET', path: '/wallet' }
+		],
+		ready: async (page) => {
+			await expect(page.getByText("Your ৳250 of Dishloom credit. Credit can't be paid out")).toBeVisible();
+			await expect(page.getByText('Your plan waiting for payment is cancelled.')).toBeVisible();
+		}
+	},
+	{
 		name: 'the admin kitchen page',
 		phone: admin,
 		path: '/admin/kitchens/kitchen-rina',
