@@ -155,13 +155,13 @@ const runtimeValuesPath = '/_app/env.js';
 
 /**
  * The build's run-time values as they are on disk now (a changed map key counts at once), with
- * the server address replaced.
+ * the server address replaced. Read as a module from its text, whatever folder the build is in.
  * @param {string} file
  * @param {string} apiUrl
  */
 async function runtimeValuesNaming(file, apiUrl) {
-	const { mtimeMs } = await stat(file);
-	const built = await import(`${pathToFileURL(file).href}?modified=${mtimeMs}`);
+	const source = await readFile(file, 'utf8');
+	const built = await import(`data:text/javascript,${encodeURIComponent(source)}`);
 	return { built: built.env, text: `export const env=${JSON.stringify({ ...built.env, PUBLIC_API_URL: apiUrl })}` };
 }
 
