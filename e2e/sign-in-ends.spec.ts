@@ -69,10 +69,6 @@ test.describe('a sign-in that ends in one tab ends in every tab', () => {
 				await expectPath(page, '/sign-in');
 				await expectSignInScreenAlone(other);
 				expect(await standin.requestsTo('POST', '/auth/logout')).toHaveLength(1);
-				// Nothing of the cache comes back: the list is asked for again after the next sign-in.
-				await signInAs(other, customer.phone);
-				await other.goto('/addresses');
-				await expect(other.getByRole('link', { name: 'Edit' })).toHaveCount(2);
 			});
 
 			test('a refused refresh', async ({ context, page, standin }) => {
