@@ -1,5 +1,7 @@
 import { authApi } from './api';
+import { holdReloadsUntil } from './app-reload';
 import { readCachedUser, writeCachedUser } from './cached-user';
+import { joinOtherWindows, type AnnounceSignOut, type JoinOtherWindows } from './other-windows';
 import type { AuthStatus, TokenSet, User } from './records';
 import { readRefreshToken, removeRefreshToken, writeRefreshToken } from './refresh-token-store';
 import { clearTabStorage } from './tab-storage';
@@ -42,6 +44,21 @@ export class AuthSession {
 	#initialisation: Promise<void> | null = null;
 	#refreshInFlight: Promise<RefreshResult> | null = null;
 	#signOutGeneration = 0;
+	#signOutListeners = new Set<() => void>();
+	#announceSignOut: AnnounceSignOut;
+
+	constructor(join: JoinOtherWindows = joinOtherWindows) {
+		this.#announceSignOut = join(() => this.#endedElsewhere());
+	}
+
+	/**
+	 * Calls `listener` each time the sign-in ends in this window: a sign-out, a refused refresh,
+	 * or either of them in another window. Answers a function that stops the calls.
+	 */
+	onSignOut(listener: () => void): () => void {
+		this.#signOutListeners.add(listener);
+		return () => this.#signOutListeners.delete(listener);
+	}
 
 	/** Restores the stored sign-in once per page; every caller shares the one run. */
 	init(): Promise<void> {
@@ -103,6 +120,7 @@ export class AuthSession {
 				this.#refreshInFlight = null;
 			});
 		this.#refreshInFlight = run;
+		holdReloadsUntil(run);
 		return run;
 	}
 
@@ -140,14 +158,34 @@ export class AuthSession {
 		if (stored !== null) await logOutOnServer(stored);
 	}
 
-	/** Forgets everything on this device at once, without telling the server. */
+	/** Forgets everything on this device at once, without telling the server; every window of the app signs out. */
 	clear(): void {
+		this.#forget();
+		writeCachedUser(null);
+		removeRefreshToken();
+		this.#announceSignOut();
+		this.#tellSignedOut();
+	}
+
+	/** Another window has ended the sign-in and emptied the shared storage: end it here too. */
+	#endedElsewhere(): void {
+		if (this.status === 'signed-out') return;
+		// A refresh of this window that is on its way must not bring the sign-in back.
+		this.#signOutGeneration += 1;
+		this.#forget();
+		this.#tellSignedOut();
+	}
+
+	#forget(): void {
 		this.#accessToken = null;
 		this.#accessExpiry = 0;
-		this.setUser(null);
+		this.user = null;
 		clearTabStorage();
 		this.status = 'signed-out';
-		removeRefreshToken();
+	}
+
+	#tellSignedOut(): void {
+		for (const listener of [...this.#signOutListeners]) listener();
 	}
 }
 
