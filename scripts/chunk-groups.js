@@ -4,7 +4,6 @@
 // the bundler keeps any of them reachable from the first screen in the first screen's files:
 // through the runtime's index every component reaches every part of it, so a list block or a
 // transition used on any other screen rode along with the first one.
-import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,11 +33,12 @@ export function moduleSideEffects(id) {
 }
 
 /**
- * What every screen needs before it shows: the root layout, the root error page, the client
- * hooks, and SvelteKit's root component, which draws the layouts and the page.
+ * What every screen needs before it shows: the root layout and its load, the root error page,
+ * the client hooks, and SvelteKit's root component, which draws the layouts and the page.
  */
 const shellRoots = [
 	'../src/routes/+layout.svelte',
+	'../src/routes/+layout.ts',
 	'../src/routes/+error.svelte',
 	'../src/hooks.client.ts',
 	'../.svelte-kit/generated/root.svelte'
@@ -81,90 +81,9 @@ function shellModules(ctx) {
 	return found;
 }
 
-/** The folder of the route files, and which area each top folder of it belongs to. */
-const routesFolder = normalizePath(fileURLToPath(new URL('../src/routes/', import.meta.url)));
-const nodesFolder = normalizePath(fileURLToPath(new URL('../.svelte-kit/generated/client-optimized/nodes/', import.meta.url)));
-
 /**
- * The area of a route file: its first folder under src/routes, group parentheses dropped
- * ("customer", "kitchen", "admin", "auth", "dev"); "entry" for the root's own page.
- * @param {string} id
- */
-export function areaOfRoute(id) {
-	const inside = id.startsWith(routesFolder) ? id.slice(routesFolder.length) : null;
-	if (inside === null) return null;
-	const folder = inside.split('/')[0] ?? '';
-	return folder.includes('.') ? 'entry' : folder.replace(/^\((.*)\)$/, '$1');
-}
-
-/**
- * For each module the screens reach through static imports (beyond the shell): the areas of the
- * screens that reach it, and how many screens do.
- * @param {ChunkingContext} ctx
- */
-function reachedByScreens(ctx) {
-	const shell = shellModules(ctx);
-	/** @type {Map<string, { areas: Set<string>, screens: number }>} */
-	const reach = new Map();
-	for (const file of readdirSync(nodesFolder)) {
-		const id = `${nodesFolder}${file}`;
-		const node = ctx.getModuleInfo(id);
-		if (!node || shell.has(id)) continue;
-		const area = node.importedIds.map(areaOfRoute).find((found) => found !== null) ?? 'entry';
-		// The developers' kit page takes what it uses from the areas' files.
-		if (area === 'dev') continue;
-		const seen = new Set();
-		const pending = [...node.importedIds];
-		for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-			if (seen.has(next) || shell.has(next)) continue;
-			seen.add(next);
-			const info = ctx.getModuleInfo(next);
-			if (!info) continue;
-			const entry = reach.get(next) ?? { areas: new Set(), screens: 0 };
-			entry.areas.add(area);
-			entry.screens += 1;
-			reach.set(next, entry);
-			pending.push(...info.importedIds);
-		}
-	}
-	return reach;
-}
-
-/** @type {WeakMap<ModuleInfo, ReturnType<typeof reachedByScreens>>} */
-const screensByPass = new WeakMap();
-
-/** @param {ChunkingContext} ctx */
-function screenReach(ctx) {
-	const root = shellRoots[0] === undefined ? null : ctx.getModuleInfo(shellRoots[0]);
-	if (!root) return new Map();
-	let found = screensByPass.get(root);
-	if (!found) {
-		found = reachedByScreens(ctx);
-		screensByPass.set(root, found);
-	}
-	return found;
-}
-
-/**
- * The file a module shared by several screens goes to: one per area ("customer", "kitchen",
- * "admin"), and one per set of areas for what several areas share ("auth~customer"), so no screen
- * loads another area's code. A module of one screen stays in that screen's file.
- * @param {string} id
- * @param {ChunkingContext} ctx
- */
-function areaFileOf(id, ctx) {
-	const reach = screenReach(ctx).get(id);
-	if (!reach || reach.screens < 2) return null;
-	return [...reach.areas].sort().join('~');
-}
-
-/**
- * One file for the shell, with the parts of Svelte, SvelteKit and TanStack Query it uses; then
- * one file per area for the modules its screens share, instead of one small file for each set
- * of screens that shares something.
+ * One file for the shell, with the parts of Svelte, SvelteKit and TanStack Query it uses; the
+ * bundler splits the rest by the screens that use it.
  * @type {CodeSplittingGroup[]}
  */
-export const chunkGroups = [
-	{ debugName: 'shell', name: (id, ctx) => (shellModules(ctx).has(id) ? 'shell' : null) },
-	{ debugName: 'areas', name: areaFileOf }
-];
+export const chunkGroups = [{ debugName: 'shell', name: (id, ctx) => (shellModules(ctx).has(id) ? 'shell' : null) }];
