@@ -17,9 +17,9 @@ const screens = [
 	},
 	{ path: '/home', phone: mehedi, ready: 'main li a[href^="/kitchens/"]', reads: { '/addresses': 1, '/kitchens': 1 } },
 	{
-		path: '/kitchens/kitchen-rina/plan',
+		path: '/kitchens/kitchen-rina',
 		phone: mehedi,
-		ready: 'button:has-text("Continue"):enabled',
+		ready: 'main h1',
 		reads: { '/addresses': 1, '/kitchens/kitchen-rina': 1, '/kitchens/kitchen-rina/menu': 1 }
 	},
 	{
