@@ -1,6 +1,8 @@
 import { authApi } from './api';
+import { readResult, type ApiResult } from './api-client';
 import { holdReloadsUntil } from './app-reload';
 import { readCachedUser, writeCachedUser } from './cached-user';
+import { takeEarlyRefresh, type EarlyRefresh } from './early-refresh';
 import { joinOtherWindows, type AnnounceSignOut, type JoinOtherWindows } from './other-windows';
 import type { AuthStatus, TokenSet, User } from './records';
 import { readRefreshToken, removeRefreshToken, writeRefreshToken } from './refresh-token-store';
@@ -114,7 +116,11 @@ export class AuthSession {
 		if (this.#refreshInFlight) return this.#refreshInFlight;
 		// Taken now, not once the lock is granted: a sign-out while another window holds the lock still wins.
 		const generation = this.#signOutGeneration;
-		const run = underRefreshLock(() => this.#exchange(generation))
+		const early = takeEarlyRefresh();
+		const exchange = early
+			? early.then((sent) => (sent ? this.#takeUp(sent, generation) : underRefreshLock(() => this.#exchange(generation))))
+			: underRefreshLock(() => this.#exchange(generation));
+		const run = exchange
 			.catch((): RefreshResult => 'unavailable')
 			.finally(() => {
 				this.#refreshInFlight = null;
@@ -124,17 +130,28 @@ export class AuthSession {
 		return run;
 	}
 
-	async #exchange(generation: number): Promise<RefreshResult> {
-		if (generation !== this.#signOutGeneration) return 'unauthorized';
-		// Read only now, under the lock, so a token another window has just replaced is read fresh.
-		const stored = await readRefreshToken();
-		if (stored === null) {
-			this.clear();
-			return 'unauthorized';
+	/** The page's start-up sent this refresh under the lock it holds until the answer is in force. */
+	async #takeUp(early: EarlyRefresh, generation: number): Promise<RefreshResult> {
+		try {
+			return await this.#exchange(generation, early.answer.then(readResult));
+		} finally {
+			early.release();
 		}
-		const { data, response } = await authApi.POST('/auth/refresh', {
-			body: { refresh_token: stored }
-		});
+	}
+
+	async #exchange(generation: number, sent?: Promise<ApiResult<unknown>>): Promise<RefreshResult> {
+		let answer = sent;
+		if (!answer) {
+			if (generation !== this.#signOutGeneration) return 'unauthorized';
+			// Read only now, under the lock, so a token another window has just replaced is read fresh.
+			const stored = await readRefreshToken();
+			if (stored === null) {
+				this.clear();
+				return 'unauthorized';
+			}
+			answer = authApi.POST('/auth/refresh', { body: { refresh_token: stored } });
+		}
+		const { data, response } = await answer;
 		const tokens = response.ok && isTokenSet(data) ? data : null;
 		if (generation !== this.#signOutGeneration) {
 			if (tokens) void logOutOnServer(tokens.refresh_token);

@@ -242,6 +242,84 @@ describe('refreshing', () => {
 	});
 });
 
+describe('the refresh the page sent before the app arrived', () => {
+	/** Stands in for the page's start-up script: the call is sent and the lock held until released. */
+	function pageSent(answer: () => Promise<Response>) {
+		const seen = { released: 0, storedAtRelease: undefined as string | null | undefined };
+		const sent = answer();
+		sent.catch(() => undefined);
+		window.dlEarlyRefresh = Promise.resolve({
+			answer: sent,
+			release: () => {
+				seen.released += 1;
+				void readRefreshToken().then((stored) => (seen.storedAtRelease ??= stored));
+			}
+		});
+		return seen;
+	}
+
+	afterEach(() => {
+		delete window.dlEarlyRefresh;
+	});
+
+	it.each([
+		['a token set', () => Promise.resolve(json(200, tokens(1))), 'signed-in', 'r1'],
+		['a 401', () => Promise.resolve(json(401, { error: { code: 'unauthorized', message: 'No' } })), 'signed-out', null],
+		['a 500, with a cached user', () => Promise.resolve(json(500, {})), 'signed-in', 'r0'],
+		['no connection, with a cached user', offline, 'signed-in', 'r0']
+	] as const)('is taken up by init as its one refresh: %s', async (_case, answer, status, stored) => {
+		await writeRefreshToken('r0');
+		localStorage.setItem('dl.user', JSON.stringify(rina));
+		const server = fakeServer({});
+		const seen = pageSent(answer);
+		const session = new AuthSession();
+		await session.init();
+		expect(session.status).toBe(status);
+		expect(server.fetch).not.toHaveBeenCalled();
+		expect(seen.released).toBe(1);
+		await vi.waitFor(() => expect(seen.storedAtRelease).toBe(stored));
+		expect(await readRefreshToken()).toBe(stored);
+	});
+
+	it('is taken up once: the next refresh makes its own call, with the token it brought', async () => {
+		await writeRefreshToken('r0');
+		const server = fakeServer({ '/auth/refresh': [() => json(200, tokens(2))] });
+		pageSent(() => Promise.resolve(json(200, tokens(1))));
+		const session = new AuthSession();
+		expect(await session.refresh()).toBe('ok');
+		expect(await session.refresh()).toBe('ok');
+		expect(server.seen).toEqual([{ path: '/auth/refresh', body: { refresh_token: 'r1' } }]);
+		expect(await session.accessToken()).toBe('a2');
+	});
+
+	it('leaves the refresh to the app when the page sent nothing', async () => {
+		installSharedLock();
+		await writeRefreshToken('r0');
+		const server = fakeServer({ '/auth/refresh': [() => json(200, tokens(1))] });
+		window.dlEarlyRefresh = Promise.resolve(null);
+		const session = new AuthSession();
+		await session.init();
+		expect(session.status).toBe('signed-in');
+		expect(server.calls('/auth/refresh')).toHaveLength(1);
+	});
+
+	it('loses to a sign-out while its answer is on the way: the new tokens are ended on the server', async () => {
+		await writeRefreshToken('r0');
+		const answer = deferred<Response>();
+		const server = fakeServer({ '/auth/logout': [() => json(204, null), () => json(204, null)] });
+		const seen = pageSent(() => answer.promise);
+		const session = new AuthSession();
+		const refreshing = session.refresh();
+		await session.signOut();
+		answer.resolve(json(200, tokens(1)));
+		expect(await refreshing).toBe('unauthorized');
+		expect(session.status).toBe('signed-out');
+		expect(seen.released).toBe(1);
+		expect(await readRefreshToken()).toBeNull();
+		expect(server.calls('/auth/logout').map((call) => call.body.refresh_token)).toEqual(['r0', 'r1']);
+	});
+});
+
 describe('a sign-out during a refresh', () => {
 	it('wins: the new tokens are ended on the server without waiting, and nothing is stored', async () => {
 		await writeRefreshToken('r0');
