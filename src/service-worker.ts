@@ -43,6 +43,20 @@ async function fromCache(path: string, request: Request): Promise<Response> {
 	return (await cache.match(path)) ?? fetch(request);
 }
 
+/**
+ * The run-time values change without a new build (a map key, the server's address): the
+ * network's copy, kept for offline use; the kept copy only when the network gives none.
+ */
+async function fromNetworkFirst(path: string, request: Request): Promise<Response> {
+	const cache = await caches.open(cacheName);
+	const response = await fetch(request).catch(() => null);
+	if (response?.ok) {
+		await cache.put(path, response.clone());
+		return response;
+	}
+	return (await cache.match(path)) ?? response ?? Response.error();
+}
+
 worker.addEventListener('fetch', (event) => {
 	const { request } = event;
 	if (request.method !== 'GET') return;
@@ -52,5 +66,6 @@ worker.addEventListener('fetch', (event) => {
 		event.respondWith(fromCache(startPage, request));
 		return;
 	}
-	if (precached.has(url.pathname)) event.respondWith(fromCache(url.pathname, request));
+	if (url.pathname === buildValues) event.respondWith(fromNetworkFirst(buildValues, request));
+	else if (precached.has(url.pathname)) event.respondWith(fromCache(url.pathname, request));
 });
