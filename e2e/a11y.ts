@@ -3,8 +3,19 @@ import { expect, type Page } from '@playwright/test';
 
 const blocking = new Set(['serious', 'critical']);
 
-/** Fails on any serious or critical accessibility violation of the page as it stands now. */
+/**
+ * Fails on any serious or critical accessibility violation of the page as it stands now, once its
+ * finite animations have ended: a sheet fading in has not yet its colours' contrast.
+ */
 export async function expectAccessible(page: Page): Promise<void> {
+	await page.evaluate(() =>
+		Promise.all(
+			document
+				.getAnimations()
+				.filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+				.map((animation) => animation.finished.catch(() => undefined))
+		)
+	);
 	const { violations } = await new AxeBuilder({ page }).analyze();
 	const found = violations
 		.filter((violation) => blocking.has(violation.impact ?? ''))
