@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seedUsers } from '../server/seed';
 import { expectAccessible } from './a11y';
+import { standinUrl } from './addresses';
 import { expect, expectPath, signInAs, test } from './fixtures';
 import { writeFaults } from './write-faults';
 
@@ -142,6 +143,43 @@ test.describe('a new address', () => {
 				await expectPath(page, after);
 			});
 		}
+	});
+
+	test('a house line of invisible characters counts as empty, and the clean text is what is saved', async ({
+		page,
+		standin
+	}) => {
+		await openNewAddress(page, '?next=/addresses');
+		await chooseZone(page, 'Jigatola');
+		await page.getByLabel('House & road').fill('\u200B\u200B\u202E');
+		await save(page).click();
+		await expect(page.getByText('Enter your house and road.')).toBeVisible();
+		expect(await standin.requestsTo('POST', '/addresses')).toEqual([]);
+
+		await page.getByLabel('House & road').fill('\u2066House 9\u2069\u200B');
+		await page.getByLabel('Floor & flat').fill('\uFEFF');
+		await save(page).click();
+		await expectPath(page, '/addresses');
+		const [sent] = await standin.requestsTo('POST', '/addresses');
+		expect(sent?.body).toMatchObject({ house: 'House 9', flat: '' });
+	});
+
+	test('the 21st address is refused with its message, and what was typed stays', async ({ page, request, standin }) => {
+		const { access_token } = await signInAs(page, nusrat.phone);
+		for (let n = 0; n < 20; n += 1) {
+			const made = await request.post(`${standinUrl}/addresses`, {
+				headers: { Authorization: `Bearer ${access_token}` },
+				data: { zone_id: 'zone-jigatola', house: `House ${n}`, flat: '', landmark: '', rider_note: '', label: 'home', lat: null, lng: null }
+			});
+			expect(made.status()).toBe(201);
+		}
+		await page.goto('/addresses/new?next=/addresses');
+		await fillAddress(page);
+		await save(page).click();
+		await expect(page.getByRole('alert')).toHaveText('You can keep up to 20 addresses. Delete one to add another.');
+		await expectTypedKept(page);
+		await expectPath(page, '/addresses/new');
+		await expectAccessible(page);
 	});
 
 	test.describe('saving meets', () => {

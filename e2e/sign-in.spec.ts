@@ -4,6 +4,7 @@ import { expectAccessible } from './a11y';
 import { partnerUrl } from './addresses';
 import { expect, expectPath, followLink, test } from './fixtures';
 import type { Standin } from './standin';
+import { writeFaults } from './write-faults';
 
 const english = {
 	appTitle: 'Dishloom',
@@ -246,6 +247,76 @@ test.describe('signing in, customer build', () => {
 		await expectPath(page, '/sign-in/verify');
 	});
 
+	test('after five wrong codes even the right one is refused until a new code is sent', async ({
+		page,
+		standin
+	}) => {
+		await standin.setSettings({ resend_after: 3 });
+		await askForCode(page, texts, mehedi.phone);
+		const code = await standin.smsCode(mehedi.phone);
+		for (let n = 0; n < 5; n += 1) {
+			await codeInput(page, texts).pressSequentially(wrongCodeFor(code));
+			await expect(page.getByRole('alert')).toHaveText(texts.wrongCode);
+			await expect(codeBoxes(page)).toHaveText(['', '', '', '', '', '']);
+		}
+		await codeInput(page, texts).pressSequentially(code);
+		await expect(page.getByRole('alert')).toHaveText(texts.rateLimited);
+		await expect(codeBoxes(page)).toHaveText([...code]);
+		await expectPath(page, '/sign-in/verify');
+		await expectAccessible(page);
+
+		const resend = page.getByRole('button', { name: texts.resend, exact: true });
+		await expect(resend).toBeEnabled({ timeout: 4000 });
+		await resend.click();
+		await expect(page.getByRole('main').getByRole('status')).toHaveText(texts.newCodeSent);
+		await codeInput(page, texts).pressSequentially(await standin.smsCode(mehedi.phone));
+		await expectPath(page, '/home');
+		expect(await standin.requestsTo('POST', '/auth/otp/verify')).toHaveLength(7);
+	});
+
+	test.describe('checking the code meets', () => {
+		// The sign-in calls carry no token, so a lapsing sign-in does not apply.
+		for (const fault of writeFaults.filter(({ name }) => name !== 'a 401 mid-flight')) {
+			test(`${fault.name}: the digits stay and the same code still signs in`, async ({ page, standin }) => {
+				await askForCode(page, texts, mehedi.phone);
+				const code = await standin.smsCode(mehedi.phone);
+				await fault.arm(standin, 'POST', '/auth/otp/verify');
+				await codeInput(page, texts).pressSequentially(code);
+				const verify = page.getByRole('button', { name: texts.verify });
+				if (fault.failure) {
+					await expect(page.getByRole('alert')).toHaveText(fault.failure);
+					await expect(codeBoxes(page)).toHaveText([...code]);
+					await verify.click();
+				} else {
+					await expect(verify).toHaveAttribute('aria-busy', 'true');
+				}
+				await expectPath(page, '/home');
+				if (fault.calls) expect(await standin.requestsTo('POST', '/auth/otp/verify')).toHaveLength(fault.calls);
+			});
+		}
+	});
+
+	test.describe('saving the name meets', () => {
+		for (const fault of writeFaults) {
+			test(`${fault.name}: the typed name stays and is saved once`, async ({ page, standin }) => {
+				await signInWithCode(page, standin, texts, newUserPhone);
+				await expectPath(page, '/welcome');
+				await page.getByLabel(texts.name).fill('\u200BRina Akter');
+				await fault.arm(standin, 'PATCH', '/me');
+				await page.getByRole('button', { name: texts.continue }).click();
+				if (fault.failure) {
+					await expect(page.getByRole('alert')).toHaveText(fault.failure);
+					await expect(page.getByLabel(texts.name)).toHaveValue('\u200BRina Akter');
+					await page.getByRole('button', { name: texts.continue }).click();
+				}
+				await expectPath(page, '/addresses/new');
+				const user = await page.evaluate(() => JSON.parse(localStorage.getItem('dl.user') ?? 'null'));
+				expect(user.name).toBe('Rina Akter');
+				if (fault.calls) expect(await standin.requestsTo('PATCH', '/me')).toHaveLength(fault.calls);
+			});
+		}
+	});
+
 	test('a code offered by the browser from the SMS is checked at once', async ({ page, standin }) => {
 		await askForCode(page, texts, mehedi.phone);
 		await expect.poll(() => page.evaluate(() => (window as unknown as SmsStub).smsReads)).toBe(1);
@@ -272,6 +343,25 @@ test.describe('signing in, customer build', () => {
 		// The code screen was replaced: back leads to the number screen.
 		await page.goBack();
 		await expectPath(page, '/sign-in');
+	});
+
+	test('a name of invisible characters skips the call; one wrapped in them is kept without them', async ({
+		page,
+		standin
+	}) => {
+		await signInWithCode(page, standin, texts, newUserPhone);
+		await expectPath(page, '/welcome');
+		await page.getByLabel(texts.name).fill('\u200B\u200B');
+		await page.getByRole('button', { name: texts.continue }).click();
+		await expectPath(page, '/addresses/new');
+		expect(await standin.requestsTo('PATCH', '/me')).toEqual([]);
+
+		await page.goto('/welcome');
+		await page.getByLabel(texts.name).fill('\u202ERina\u202C\u200B');
+		await page.getByRole('button', { name: texts.continue }).click();
+		await expectPath(page, '/addresses/new');
+		const user = await page.evaluate(() => JSON.parse(localStorage.getItem('dl.user') ?? 'null'));
+		expect(user.name).toBe('Rina');
 	});
 
 	test('a new person names themselves once', async ({ page, standin }) => {

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { appOrigins } from './app-origins';
+import { bodyLimit } from './body-limit';
 import { errorResponse, HttpError } from './errors';
 import { closeConnections, ConnectionDropped, faultInjection } from './faults';
 import { requestLog } from './request-log';
@@ -50,6 +51,8 @@ export function createApp(standin: Standin) {
 			allowHeaders: ['Authorization', 'Content-Type']
 		})
 	);
+	// Before anything reads a body, the request log included.
+	app.use(bodyLimit());
 	if (standin.config.testControls) {
 		app.use(requestLog(standin));
 		app.use(faultInjection(standin));

@@ -2,6 +2,7 @@ import { todayInDhaka } from '../src/lib/core/calendar-day';
 import { fail } from './errors';
 import type { Standin } from './standin';
 import type { UserRow } from './store';
+import { endUserSignIns } from './tokens';
 
 // A customer deleting their own account. Plans, meals, payments and credit stay on record under
 // the old user id, which nothing links to a name or number any more.
@@ -19,8 +20,7 @@ export function deleteAccount(standin: Standin, user: UserRow): void {
 	}
 	store.users.delete(user.id);
 	store.addresses.delete(user.id);
-	for (const [token, grant] of store.accessGrants) if (grant.userId === user.id) store.accessGrants.delete(token);
-	for (const grant of store.refreshGrants.values()) if (grant.userId === user.id) grant.state = 'revoked';
+	endUserSignIns(store, user.id);
 	for (const plan of plans) if (plan.status === 'pending_payment') plan.status = 'cancelled';
 	for (const report of store.reports) {
 		if (report.user_id !== user.id) continue;

@@ -39,7 +39,8 @@ const errorTexts: Readonly<Record<string, string>> = {
 	active_plan:
 		'Your plan still has meals to come. You can delete your account after its last day.',
 	staff_account:
-		'This number is also used for a kitchen or Dishloom staff account. Ask us to delete it.'
+		'This number is also used for a kitchen or Dishloom staff account. Ask us to delete it.',
+	too_many_addresses: 'You can keep up to 20 addresses. Delete one to add another.'
 };
 
 /** The English text for a code; codes without an entry get the generic text. */

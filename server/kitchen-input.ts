@@ -1,5 +1,6 @@
 import type { KitchenKind, KitchenStatus, PayoutMethod, Weekday } from '../src/lib/admin/records.ts';
 import { WEEKDAYS } from '../src/lib/core/calendar-day';
+import { cleanText } from '../src/lib/core/clean-text';
 import { fail } from './errors';
 import { normalizePhone } from './phone';
 import type { KitchenRow } from './seed-kitchens';
@@ -146,13 +147,13 @@ export function readKitchenInput(
 	inRange(input.extra_rice_price, 0, 100000, 'extra_rice_price');
 	inRange(input.commission_bps, 0, 10000, 'commission_bps');
 	for (const name of ['tagline', 'location_label'] as const) {
-		if ((input[name]?.trim().length ?? 0) > maxText) badRequest(`"${name}" must be at most ${maxText} characters.`);
+		if (cleanText(input[name] ?? '').length > maxText) badRequest(`"${name}" must be at most ${maxText} characters.`);
 	}
 	if ((input.cover_image?.length ?? 0) > maxCoverAddress) badRequest('"cover_image" is too long.');
 
 	const changes: KitchenChanges = {};
 	if (input.name !== undefined) {
-		const name = input.name.trim();
+		const name = cleanText(input.name);
 		if (name === '' || name.length > 80) fail(422, 'invalid_name', 'Enter a kitchen name up to 80 characters.');
 		changes.name = name;
 	}
@@ -188,8 +189,8 @@ export function readKitchenInput(
 	}
 	if (input.kind !== undefined) changes.kind = input.kind as KitchenKind;
 	if (input.status !== undefined) changes.status = input.status as KitchenStatus;
-	if (input.tagline !== undefined) changes.tagline = input.tagline.trim();
-	if (input.location_label !== undefined) changes.location_label = input.location_label.trim();
+	if (input.tagline !== undefined) changes.tagline = cleanText(input.tagline);
+	if (input.location_label !== undefined) changes.location_label = cleanText(input.location_label);
 	if (input.cover_image !== undefined) changes.cover_image = input.cover_image === '' ? null : input.cover_image;
 	for (const name of ['trial_days', 'max_pause_days', 'extra_rice_price', 'commission_bps'] as const) {
 		if (input[name] !== undefined) changes[name] = input[name];

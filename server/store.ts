@@ -48,15 +48,20 @@ export interface SignInCode {
 	code: string;
 	sentAt: number;
 	expiresAt: number;
+	/** Wrong codes sent for it so far; past the limit the code is void. */
+	wrongTries: number;
 }
 
 export interface AccessGrant {
 	userId: string;
+	/** The sign-in it belongs to: every token of one code's sign-in shares it. */
+	signInId: string;
 	expiresAt: number;
 }
 
 export interface RefreshGrant {
 	userId: string;
+	signInId: string;
 	/** A refresh token works once; logout ends it too. */
 	state: 'active' | 'used' | 'revoked';
 }

@@ -86,6 +86,24 @@ test.describe('kitchen customers', () => {
 		await expect(sheet.getByText(/invites? sent/)).toHaveCount(0);
 	});
 
+	test('a name of invisible characters is missing; one wrapped in them goes out without them', async ({ page, standin }) => {
+		await page.goto('/kitchen/customers');
+		await page.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
+		const sheet = page.getByRole('dialog');
+		await sheet.getByLabel('নাম', { exact: true }).fill('\u200B\u200B\u00AD');
+		await sheet.getByLabel('মোবাইল নম্বর').fill('01911222333');
+		await sheet.getByRole('button', { name: 'আমন্ত্রণ পাঠান' }).click();
+		await expect(sheet.getByText('নাম লিখুন।')).toBeVisible();
+		const invites = '/partner/kitchens/kitchen-rina/invites';
+		expect(await standin.requestsTo('POST', invites)).toEqual([]);
+
+		await sheet.getByLabel('নাম', { exact: true }).fill('\u202Eমিনা দাস\u202C');
+		await sheet.getByRole('button', { name: 'আমন্ত্রণ পাঠান' }).click();
+		await expect(page.getByText('মিনা দাস-কে আমন্ত্রণ পাঠানো হয়েছে')).toBeVisible();
+		const [sent] = await standin.requestsTo('POST', invites);
+		expect(sent?.body).toEqual({ name: 'মিনা দাস', phone: '01911222333' });
+	});
+
 	test('keeps what was typed through a failure, a dropped connection and a lapsed sign-in', async ({ page, standin }) => {
 		await page.evaluate(() => localStorage.setItem('dl.partner.locale', 'en'));
 		await page.goto('/kitchen/customers');

@@ -99,6 +99,23 @@ describe('POST /addresses', () => {
 		expect(answer.status).toBe(201);
 	});
 
+	it('keeps at most 20 addresses: the 21st is refused until one is deleted', async () => {
+		const { as, list } = await signedIn();
+		for (let n = (await list()).length; n < 20; n += 1) {
+			expect((await as('POST', '/addresses', { ...input, house: `House ${n}` })).status).toBe(201);
+		}
+		const refused = await as('POST', '/addresses', input);
+		expect(refused).toMatchObject({
+			status: 422,
+			body: { error: { code: 'too_many_addresses', message: 'You can keep up to 20 addresses. Delete one to add another.' } }
+		});
+		const kept = await list();
+		expect(kept).toHaveLength(20);
+		expect((await as('PATCH', `/addresses/${mehediHome.id}`, { ...input, house: 'Edited' })).status).toBe(200);
+		expect((await as('DELETE', `/addresses/${kept[5]?.id}`)).status).toBe(204);
+		expect((await as('POST', '/addresses', input)).status).toBe(201);
+	});
+
 	it('refuses a zone that is no longer offered', async () => {
 		const { as, standin, list } = await signedIn();
 		const uttara = standin.store.zones.find((zone) => zone.id === 'zone-uttara');

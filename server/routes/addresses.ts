@@ -1,10 +1,13 @@
 import { Hono } from 'hono';
+import { cleanText } from '../../src/lib/core/clean-text';
 import type { Address, AddressInput, AddressLabel } from '../../src/lib/customer/records.ts';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
 import { requireUser, type SignedInEnv } from '../require-user';
 import type { Standin } from '../standin';
 import { newId, type Store } from '../store';
+
+const maxAddresses = 20;
 
 const labels: readonly AddressLabel[] = ['home', 'hall', 'mess', 'office'];
 const inputFields: readonly (keyof AddressInput)[] = [
@@ -24,11 +27,11 @@ function refuse(message: string): never {
 	fail(422, 'invalid_address', message);
 }
 
-/** Trimmed text within its limit; an absent optional field is the empty text. */
+/** Cleaned text within its limit; an absent optional field is the empty text. */
 function textOf(body: Record<string, unknown>, field: keyof typeof textLimits): string {
 	const value = body[field] ?? (field === 'house' ? undefined : '');
 	if (typeof value !== 'string') refuse(`${fieldNames[field]} must be text.`);
-	const trimmed = value.trim();
+	const trimmed = cleanText(value);
 	if (field === 'house' && trimmed === '') refuse('House must not be empty.');
 	if ([...trimmed].length > textLimits[field]) {
 		refuse(`${fieldNames[field]} must be at most ${textLimits[field]} characters.`);
@@ -95,8 +98,9 @@ export function addressesRoutes(standin: Standin) {
 		.use(requireUser(standin))
 		.get('/', (c) => c.json(addressesOf(c.get('user').id)))
 		.post('/', async (c) => {
-			const input = readAddressInput(standin.store, await readJsonObject(c));
 			const list = addressesOf(c.get('user').id);
+			if (list.length >= maxAddresses) fail(422, 'too_many_addresses');
+			const input = readAddressInput(standin.store, await readJsonObject(c));
 			const address: Address = {
 				id: newId(standin.store, 'address'),
 				...input,

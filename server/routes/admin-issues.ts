@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { AdminIssue, IssueStatus, MealSlot } from '../../src/lib/admin/records.ts';
+import { cleanText } from '../../src/lib/core/clean-text';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
 import { requireAdmin } from '../require-admin';
@@ -48,7 +49,7 @@ function decisionOf(standin: Standin, report: ReportRow, body: Record<string, un
 		fail(400, 'bad_request', '"action" must be "credit", "refund" or "reject".');
 	}
 	if (note !== undefined && typeof note !== 'string') fail(400, 'bad_request', '"note" must be text.');
-	const trimmed = (note ?? '').trim();
+	const trimmed = cleanText(note ?? '');
 	if (action === 'reject') {
 		if (amount !== null && amount !== undefined) fail(422, 'invalid_amount', 'A rejection carries no amount.');
 		if (trimmed === '') fail(422, 'note_required', 'Add a note so the customer knows why.');

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { maxMains, normalizeMainName } from '../../src/lib/admin/menu-grid';
 import type { MenuSaveResult } from '../../src/lib/admin/setup-records.ts';
 import { addDays } from '../../src/lib/core/calendar-day';
+import { cleanText } from '../../src/lib/core/clean-text';
 import { isHttpUrl } from '../../src/lib/core/http-url';
 import { findKitchen } from '../admin-kitchen-answer';
 import { recordAudit } from '../audit';
@@ -64,7 +65,7 @@ function menuOf(kitchen: KitchenRow, value: unknown) {
 	}
 	const image = row.image ?? null;
 	if (image !== null && (typeof image !== 'string' || !isHttpUrl(image))) invalidMenu(`${date} ${slot}: the photo must be an http(s) address.`);
-	const trimmed = items.trim();
+	const trimmed = cleanText(items);
 	if (trimmed === '' && (mains.length > 0 || image !== null)) {
 		invalidMenu(`${date} ${slot}: add what's cooked, or clear the mains and photo.`);
 	}

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { todayInDhaka } from '../../src/lib/core/calendar-day';
+import { cleanText } from '../../src/lib/core/clean-text';
 import { recordAudit } from '../audit';
 import { isRealDay } from '../days';
 import { readJsonObject } from '../body';
@@ -22,7 +23,7 @@ function weekEndingOf(text: string | undefined): string {
 }
 
 function trimmedText(value: unknown, max: number, code: string, message: string): string {
-	const text = typeof value === 'string' ? value.trim() : '';
+	const text = typeof value === 'string' ? cleanText(value) : '';
 	if (text === '' || text.length > max) fail(422, code, message);
 	return text;
 }

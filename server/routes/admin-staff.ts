@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { StaffRole } from '../../src/lib/admin/records.ts';
+import { cleanText } from '../../src/lib/core/clean-text';
 import { adminKitchenDetailOf, findKitchen, touchKitchen } from '../admin-kitchen-answer';
 import { recordAudit } from '../audit';
 import { readJsonObject } from '../body';
@@ -15,10 +16,9 @@ const nameMaxLength = 80;
 
 function nameOf(value: unknown): string {
 	if (value === null || value === undefined) return '';
-	if (typeof value !== 'string' || [...value.trim()].length > nameMaxLength) {
-		fail(422, 'invalid_name', 'Enter a name up to 80 characters.');
-	}
-	return value.trim();
+	const name = typeof value === 'string' ? cleanText(value) : null;
+	if (name === null || [...name].length > nameMaxLength) fail(422, 'invalid_name', 'Enter a name up to 80 characters.');
+	return name;
 }
 
 /** Owners and staff reach the kitchen area, riders their deliveries. */

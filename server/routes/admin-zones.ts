@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { AdminZone } from '../../src/lib/admin/records.ts';
+import { cleanText } from '../../src/lib/core/clean-text';
 import { recordAudit } from '../audit';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
@@ -18,7 +19,7 @@ export function adminZoneRecord(store: Store, zone: SeedZone): AdminZone {
 }
 
 function requiredText(value: unknown): string {
-	const text = typeof value === 'string' ? value.trim() : '';
+	const text = typeof value === 'string' ? cleanText(value) : '';
 	if (text === '') fail(422, 'invalid_zone', 'Enter the area and the zone name.');
 	return text;
 }
@@ -26,7 +27,8 @@ function requiredText(value: unknown): string {
 function cityOf(value: unknown): string | null {
 	if (value === null || value === undefined) return null;
 	if (typeof value !== 'string') fail(422, 'invalid_zone', 'The city must be text.');
-	return value.trim() === '' ? null : value.trim();
+	const city = cleanText(value);
+	return city === '' ? null : city;
 }
 
 function sortOrderOf(value: unknown): number {

@@ -152,8 +152,66 @@ describe('code timing on the stand-in clock', () => {
 	});
 });
 
+describe('wrong codes for one number', () => {
+	beforeEach(() => {
+		vi.useFakeTimers({ toFake: ['Date'] });
+	});
+	afterEach(() => {
+		vi.useRealTimers();
+	});
+
+	const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+	it.each([
+		['four wrong codes', 4, 200],
+		['five wrong codes', 5, 429]
+	])('after %s the right code answers %i', async (_, wrong, status) => {
+		const { call, lastCode } = testStandin();
+		await call('POST', '/auth/otp/request', { body: { phone: mehedi.phone } });
+		const code = await lastCode(mehedi.phone);
+		const verify = (sent: string) => call('POST', '/auth/otp/verify', { body: { phone: mehedi.phone, code: sent } });
+		for (let n = 0; n < wrong; n += 1) {
+			expect(await verify(wrongFor(code))).toMatchObject({ status: 422, body: envelopeOf('invalid_code') });
+		}
+		const right = await verify(code);
+		expect(right.status).toBe(status);
+		if (status === 429) {
+			expect(right.body).toEqual({
+				error: { code: 'rate_limited', message: 'Too many tries. Please wait a moment and try again.' }
+			});
+		}
+	});
+
+	it('stays locked until a new code is sent after the resend wait, and counts per number', async () => {
+		const { call, setClock, lastCode } = testStandin();
+		const request = (phone: string) => call('POST', '/auth/otp/request', { body: { phone } });
+		const verify = (phone: string, code: unknown) => call('POST', '/auth/otp/verify', { body: { phone, code } });
+		await setClock(t0);
+		await request(mehedi.phone);
+		await request(seedUsers.rider.phone);
+		const first = await lastCode(mehedi.phone);
+		// Malformed tries count as wrong ones too.
+		for (const wrong of [wrongFor(first), 123, null, '', wrongFor(first)]) await verify(mehedi.phone, wrong);
+
+		await setClock(at(10));
+		expect(await verify(mehedi.phone, first)).toMatchObject({ status: 429, body: envelopeOf('rate_limited') });
+		expect(await verify(mehedi.phone, wrongFor(first))).toMatchObject({ status: 429 });
+		expect((await request(mehedi.phone)).status).toBe(429);
+		// Another number's code is untouched.
+		expect((await verify(seedUsers.rider.phone, await lastCode(seedUsers.rider.phone))).status).toBe(200);
+
+		// Past the code's lifetime the void code is still refused as rate limited, not as expired.
+		await setClock(at(400));
+		expect((await verify(mehedi.phone, first)).status).toBe(429);
+		expect((await request(mehedi.phone)).status).toBe(200);
+		const second = await lastCode(mehedi.phone);
+		expect(await verify(mehedi.phone, wrongFor(second))).toMatchObject({ status: 422, body: envelopeOf('invalid_code') });
+		expect((await verify(mehedi.phone, second)).status).toBe(200);
+	});
+});
+
 describe('refresh and logout', () => {
-	it('rotates the refresh token: the new one works, the used one answers 401', async () => {
+	it('rotates the refresh token: the new one works, the used one answers 401 and ends both', async () => {
 		const { call, signIn } = testStandin();
 		const signedIn = await signIn(mehedi.phone);
 		const refresh = (token: string) => call('POST', '/auth/refresh', { body: { refresh_token: token } });
@@ -172,7 +230,7 @@ describe('refresh and logout', () => {
 
 		const reused = await refresh(signedIn.refresh_token);
 		expect(reused).toMatchObject({ status: 401, body: envelopeOf('unauthorized') });
-		expect((await refresh(tokens.refresh_token)).status).toBe(200);
+		expect((await refresh(tokens.refresh_token)).status).toBe(401);
 	});
 
 	it.each([
@@ -194,6 +252,39 @@ describe('refresh and logout', () => {
 		expect(logout).toMatchObject({ status: 204, body: null });
 		const refresh = await call('POST', '/auth/refresh', { body: { refresh_token } });
 		expect(refresh).toMatchObject({ status: 401, body: envelopeOf('unauthorized') });
+	});
+
+	it('ends the sign-in\'s access tokens at logout, older ones too, and leaves other sign-ins alone', async () => {
+		const { call, signIn } = testStandin({ settings: { resend_after: 0 } });
+		const first = await signIn(mehedi.phone);
+		const other = await signIn(mehedi.phone);
+		const renewed = (await call('POST', '/auth/refresh', { body: { refresh_token: first.refresh_token } }))
+			.body as TokenSet;
+		const works = async (token: string) => (await call('GET', '/addresses', { token })).status;
+		expect(await works(first.access_token)).toBe(200);
+
+		await call('POST', '/auth/logout', { body: { refresh_token: renewed.refresh_token } });
+		expect(await works(first.access_token)).toBe(401);
+		expect(await works(renewed.access_token)).toBe(401);
+		expect(await works(other.access_token)).toBe(200);
+		const refreshed = await call('POST', '/auth/refresh', { body: { refresh_token: other.refresh_token } });
+		expect(refreshed.status).toBe(200);
+	});
+
+	it('ends the whole sign-in when a used refresh token comes back, the newer tokens too', async () => {
+		const { call, signIn } = testStandin({ settings: { resend_after: 0 } });
+		const refresh = (token: string) => call('POST', '/auth/refresh', { body: { refresh_token: token } });
+		const works = async (token: string) => (await call('GET', '/addresses', { token })).status;
+		const stolen = await signIn(mehedi.phone);
+		const other = await signIn(mehedi.phone);
+		const second = (await refresh(stolen.refresh_token)).body as TokenSet;
+		const third = (await refresh(second.refresh_token)).body as TokenSet;
+
+		expect(await refresh(stolen.refresh_token)).toMatchObject({ status: 401, body: envelopeOf('unauthorized') });
+		for (const token of [stolen, second, third].map((set) => set.access_token)) expect(await works(token)).toBe(401);
+		expect((await refresh(third.refresh_token)).status).toBe(401);
+		expect(await works(other.access_token)).toBe(200);
+		expect((await refresh(other.refresh_token)).status).toBe(200);
 	});
 
 	it('answers 204 to a logout with a token it does not know', async () => {

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { cleanText } from '../../src/lib/core/clean-text';
 import type { IssueReason } from '../../src/lib/customer/records.ts';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
@@ -33,7 +34,7 @@ export function orderIssuesRoutes(standin: Standin) {
 		if (!(reasons as readonly unknown[]).includes(reason)) {
 			fail(400, 'bad_request', `"reason" must be one of ${reasons.join(', ')}.`);
 		}
-		if (typeof note !== 'string' || [...note].length > noteMaxLength) {
+		if (typeof note !== 'string' || [...cleanText(note)].length > noteMaxLength) {
 			fail(400, 'bad_request', `"note" must be text of at most ${noteMaxLength} characters.`);
 		}
 		const photo = typeof photoKey === 'string' ? store.uploads.get(photoKey) : undefined;
@@ -47,7 +48,7 @@ export function orderIssuesRoutes(standin: Standin) {
 		if (!inReportWindow(store, now, order)) {
 			fail(409, 'not_reportable', "Problems can be reported on the meal's day and up to 2 days after.");
 		}
-		const trimmed = note.trim();
+		const trimmed = cleanText(note);
 		const report = {
 			id: newId(store, 'issue'),
 			order_id: order.id,

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { cleanText } from '../../src/lib/core/clean-text';
 import { readJsonObject } from '../body';
 import { deleteAccount } from '../delete-account';
 import { fail } from '../errors';
@@ -18,8 +19,8 @@ export function meRoutes(standin: Standin) {
 		})
 		.patch('/', async (c) => {
 			const { name } = await readJsonObject(c);
-			// The app sends the name as typed; the kept name is trimmed.
-			const trimmed = typeof name === 'string' ? name.trim() : '';
+			// The app sends the name as typed; the kept name is cleaned.
+			const trimmed = typeof name === 'string' ? cleanText(name) : '';
 			if (trimmed === '' || [...trimmed].length > nameMaxLength) fail(422, 'invalid_name');
 			const user = c.get('user');
 			user.name = trimmed;

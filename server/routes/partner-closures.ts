@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { todayInDhaka } from '../../src/lib/core/calendar-day';
+import { cleanText } from '../../src/lib/core/clean-text';
 import type { ClosurePreview, ClosureReason, ClosureResult, MealSlot } from '../../src/lib/kitchen/records.ts';
 import { readJsonObject } from '../body';
 import { realDayOr400, shortDateText } from '../days';
@@ -45,7 +46,7 @@ function reasonOf(value: unknown): ClosureReason | null {
 function noteOf(value: unknown): string {
 	if (value === undefined || value === null) return '';
 	if (typeof value !== 'string') fail(400, 'bad_request', 'The note must be text.');
-	const note = value.trim();
+	const note = cleanText(value);
 	if ([...note].length > noteMaxLength) fail(400, 'bad_request', 'The note takes at most 80 characters.');
 	return note;
 }

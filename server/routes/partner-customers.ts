@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { todayInDhaka } from '../../src/lib/core/calendar-day';
+import { cleanText } from '../../src/lib/core/clean-text';
 import type { InviteResult, KitchenCustomerList } from '../../src/lib/kitchen/records.ts';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
@@ -52,7 +53,7 @@ export function partnerCustomerRoutes(standin: Standin) {
 			const kitchen = c.get('kitchen');
 			const { store } = standin;
 			const body = await readJsonObject(c);
-			const name = typeof body.name === 'string' ? body.name.trim() : '';
+			const name = typeof body.name === 'string' ? cleanText(body.name) : '';
 			if (name === '' || [...name].length > nameMaxLength) fail(422, 'invalid_name');
 			const phone = normalizePhone(body.phone) ?? fail(422, 'invalid_phone');
 			const user = findUserByPhone(store, phone);

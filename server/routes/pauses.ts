@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { addDays, todayInDhaka } from '../../src/lib/core/calendar-day';
+import { cleanText } from '../../src/lib/core/clean-text';
 import type { PauseResult, ResumeResult } from '../../src/lib/customer/records.ts';
 import { readJsonObject } from '../body';
 import { ownPlanOr404 } from '../customer-plan';
@@ -24,7 +25,7 @@ export function pausesRoutes(standin: Standin) {
 			const plan = ownPlanOr404(store, user, c.req.param('id'));
 			const { from, to, reason = '' } = await readJsonObject(c);
 			if (!isDay(from) || !isDay(to)) fail(400, 'bad_request', '"from" and "to" must be Days (YYYY-MM-DD).');
-			if (typeof reason !== 'string' || [...reason].length > reasonMaxLength) {
+			if (typeof reason !== 'string' || [...cleanText(reason)].length > reasonMaxLength) {
 				fail(400, 'bad_request', `"reason" must be a text of at most ${reasonMaxLength} characters.`);
 			}
 			if (plan.status !== 'active') fail(409, 'plan_not_active');
@@ -48,7 +49,7 @@ export function pausesRoutes(standin: Standin) {
 				order.credit = order.price;
 				credit += order.price;
 			}
-			const pause = { id: newId(store, 'pause'), subscription_id: plan.id, from, to, reason: reason.trim() };
+			const pause = { id: newId(store, 'pause'), subscription_id: plan.id, from, to, reason: cleanText(reason) };
 			store.pauses.push(pause);
 			moveCredit(store, user.id, credit);
 			addLedgerEntry(store, {

@@ -60,6 +60,19 @@ describe('POST /uploads', () => {
 		expect((await upload('kitchen_cover', over, 'image/jpeg')).body).toMatchObject({ error: { code: 'too_large' } });
 	});
 
+	it('keys each image with 22 random url-safe characters that follow no count', async () => {
+		const { upload, app } = await signedIn('01711000001');
+		const keys: string[] = [];
+		for (let n = 0; n < 8; n += 1) keys.push(String((await upload('issue_photo', jpeg, 'image/jpeg')).body.key));
+		for (const key of keys) expect(key).toMatch(/^[A-Za-z0-9_-]{22}$/);
+		expect(new Set(keys).size).toBe(keys.length);
+		// Keys one after the other share about a third of a character by chance, a counter's nearly all.
+		const shared = (a: string, b: string) => [...a].filter((char, index) => b[index] === char).length;
+		expect(Math.max(...keys.slice(1).map((key, index) => shared(key, keys[index] ?? '')))).toBeLessThan(8);
+		// Still public, so an <img> can show it.
+		expect((await app.request(`/uploads/${keys[0]}`)).status).toBe(200);
+	});
+
 	it('answers 401 without a sign-in', async () => {
 		const { app } = testStandin();
 		const response = await app.request('/uploads?purpose=issue_photo', { method: 'POST', body: jpeg });

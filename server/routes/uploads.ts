@@ -3,9 +3,16 @@ import { fail } from '../errors';
 import { imageTypeOf } from '../image-signature';
 import { requireUser } from '../require-user';
 import type { Standin } from '../standin';
-import { newId } from '../store';
 
-export const maxUploadBytes = 5 * 1024 * 1024;
+/**
+ * 22 url-safe characters, 132 random bits: the address needs no token, so a key must be out of
+ * reach of counting or guessing.
+ */
+function uploadKey(): string {
+	const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+	const random = crypto.getRandomValues(new Uint8Array(22));
+	return Array.from(random, (byte) => alphabet[byte % 64]).join('');
+}
 
 const purposes = ['issue_photo', 'kitchen_cover', 'menu_image'];
 const adminPurposes = ['kitchen_cover', 'menu_image'];
@@ -21,14 +28,14 @@ export function uploadRoutes(standin: Standin) {
 			const purpose = c.req.query('purpose') ?? '';
 			if (!purposes.includes(purpose)) fail(400, 'bad_request', '"purpose" is not an upload purpose.');
 			if (adminPurposes.includes(purpose) && !c.get('user').roles.includes('admin')) fail(403, 'forbidden');
+			// Read only now, after the token and purpose; the body limit caps it at 5 MiB.
 			const bytes = new Uint8Array(await c.req.arrayBuffer());
 			if (bytes.length === 0) fail(400, 'bad_request', 'The body must hold the image.');
-			if (bytes.length > maxUploadBytes) fail(413, 'too_large', 'The image must be 5 MB or smaller.');
 			const sent = mediaTypeOf(c.req.header('Content-Type'));
 			const found = imageTypeOf(bytes);
 			const typed = sent.startsWith('image/') || sent === 'application/octet-stream';
 			if (!typed || found === null) fail(415, 'invalid_image', "That photo couldn't be read. Try another one.");
-			const key = newId(standin.store, 'upload');
+			const key = uploadKey();
 			// Served back with what the bytes are, never with a type the sender chose.
 			standin.store.uploads.set(key, { type: found, bytes, user_id: c.get('user').id, purpose });
 			const url = new URL(`/uploads/${encodeURIComponent(key)}`, c.req.url).toString();

@@ -1,6 +1,7 @@
 // Deciding a problem report: the form's checks and the call with its cache effects.
 import { api } from '$lib/core/api';
 import { unwrap } from '$lib/core/api-error';
+import { cleanText } from '$lib/core/clean-text';
 import { queryClient } from '$lib/core/query-client';
 import { adminKeys } from './admin-keys';
 import { parseTaka } from './amounts';
@@ -20,7 +21,7 @@ export interface DecisionCheck {
 
 /** A credit or refund takes an amount from ৳0.01 to the meal price; a rejection needs a note. */
 export function checkDecision(form: DecisionForm, price: number): DecisionCheck {
-	const note = form.note.trim();
+	const note = cleanText(form.note);
 	if (form.action === 'reject') {
 		const noteError = note === '';
 		return { amountError: false, noteError, resolution: noteError ? null : { action: 'reject', amount: null, note } };

@@ -49,6 +49,7 @@ describe('menu grid from rows', () => {
 describe('same and dirty', () => {
 	it.each([
 		['blanks around the dishes', cell({ items: ' Rice ' }), cell({ items: 'Rice' }), true],
+		['invisible characters in the dishes', cell({ items: '\u200BRice\uFEFF' }), cell({ items: 'Rice' }), true],
 		['mains in another order', cell({ mains: ['fish', 'egg'] }), cell({ mains: ['egg', 'fish'] }), false],
 		['another photo', cell({ image: 'https://x.test/b.jpg' }), cell({}), false]
 	])('%s', (_, a, b, same) => {
@@ -147,7 +148,9 @@ describe('mains', () => {
 		['Fish', 'fish'],
 		['a'.repeat(30), 'a'.repeat(30)],
 		[` ${'a'.repeat(31)} `, ''],
-		['   ', '']
+		['   ', ''],
+		['\u200B\u200B', ''],
+		[`\u202E${'a'.repeat(30)}\u200B`, 'a'.repeat(30)]
 	])('normalises %j to %j', (typed, stored) => {
 		expect(normalizeMainName(typed)).toBe(stored);
 	});

@@ -1,6 +1,7 @@
 // The weekly menu grid: cells by day and meal time, what changed against the server's copy, and the
 // save rows. Plain functions over plain data; the stand-in imports the mains rule, so this file
-// imports nothing from the app.
+// imports nothing from the app but the text clean-up, by a path the stand-in can follow.
+import { cleanText } from '../core/clean-text';
 import type { MealSlot, MenuRow } from './records';
 import { mealSlots } from './meal-slots';
 import type { MenuMain } from './setup-records';
@@ -9,9 +10,9 @@ export const standardMains: readonly MenuMain[] = ['fish', 'chicken', 'beef', 'e
 export const maxMains = 6;
 const maxMainLength = 30;
 
-/** A typed main as it is stored: trimmed, lower-case, one blank between words; "" when too long. */
+/** A typed main as it is stored: cleaned, lower-case, one blank between words; "" when too long. */
 export function normalizeMainName(text: string): MenuMain {
-	const name = text.trim().toLowerCase().replace(/\s+/g, ' ');
+	const name = cleanText(text).toLowerCase().replace(/\s+/g, ' ');
 	return [...name].length > maxMainLength ? '' : name;
 }
 
@@ -78,7 +79,7 @@ export function copyMenuGrid(grid: MenuGrid): MenuGrid {
 
 export function sameMenuCell(a: MenuCell, b: MenuCell): boolean {
 	return (
-		a.items.trim() === b.items.trim() &&
+		cleanText(a.items) === cleanText(b.items) &&
 		a.image === b.image &&
 		a.mains.length === b.mains.length &&
 		a.mains.every((main, index) => main === b.mains[index])
@@ -87,7 +88,7 @@ export function sameMenuCell(a: MenuCell, b: MenuCell): boolean {
 
 /** The dishes were emptied in the edit grid while the server still holds some. */
 export function isClearedMenuCell(edit: MenuCell, baseline: MenuCell | undefined): boolean {
-	return edit.items.trim() === '' && (baseline?.items.trim() ?? '') !== '';
+	return cleanText(edit.items) === '' && cleanText(baseline?.items ?? '') !== '';
 }
 
 /** Unsaved edits: the grid is the one shown and some cell differs from the server's copy. */
@@ -130,8 +131,8 @@ export function buildMenuSavePayload(edit: MenuGrid, baseline: MenuGrid): MenuSa
 		if (isClearedMenuCell(cell, stored)) {
 			rows.push({ ...where, items: '', mains: [], image: null });
 			removed.push(key);
-		} else if (cell.items.trim() !== '') {
-			rows.push({ ...where, items: cell.items.trim(), mains: [...cell.mains], image: cell.image || null });
+		} else if (cleanText(cell.items) !== '') {
+			rows.push({ ...where, items: cleanText(cell.items), mains: [...cell.mains], image: cell.image || null });
 		} else if (cell.mains.length > 0 || cell.image !== '') {
 			problems[key] = 'items_missing';
 		}
@@ -158,5 +159,5 @@ export function settleMenuSave(edit: MenuGrid, snapshot: MenuGrid, removed: read
 
 /** Meals with dishes written, of the whole grid. */
 export function filledMenuCells(grid: MenuGrid): number {
-	return Object.values(grid).filter((cell) => cell.items.trim() !== '').length;
+	return Object.values(grid).filter((cell) => cleanText(cell.items) !== '').length;
 }

@@ -38,6 +38,8 @@ describe('staff list', () => {
 
 	it.each([
 		[' +880 1712-345678 ', '  ', { phone: '+880 1712-345678', name: null, role: 'staff' }],
+		['01712345678', '\u200B\u2060', { phone: '01712345678', name: null, role: 'staff' }],
+		['01712345678', '\u202EMitu\u202C', { phone: '01712345678', name: 'Mitu', role: 'staff' }],
 		['01712345678', ' Mitu ', { phone: '01712345678', name: 'Mitu', role: 'staff' }],
 		['0171234567', 'Mitu', null],
 		['01212345678', '', null]

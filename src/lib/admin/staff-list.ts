@@ -1,3 +1,4 @@
+import { cleanText } from '$lib/core/clean-text';
 import { formatPhone, isValidMobile } from '$lib/core/mobile-number';
 import type { StaffMember, StaffRole } from './records';
 import type { StaffInput } from './setup-records';
@@ -34,5 +35,6 @@ export function staffShownName(member: StaffMember): string {
 export function staffInputFrom(phone: string, name: string, role: StaffRole): StaffInput | null {
 	const typed = phone.trim();
 	if (!isValidMobile(typed)) return null;
-	return { phone: typed, name: name.trim() === '' ? null : name.trim(), role };
+	const shown = cleanText(name);
+	return { phone: typed, name: shown === '' ? null : shown, role };
 }

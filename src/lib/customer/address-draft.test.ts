@@ -47,8 +47,15 @@ describe('the address draft', () => {
 		});
 	});
 
-	it('trims the texts it sends and keeps a missing pin as null', () => {
-		const draft = { ...draftOf(), zoneId: 'z', house: '  House 3 ', flat: ' 2B', landmark: '   ', riderNote: ' Call ' };
+	it('trims the texts it sends, without invisible characters, and keeps a missing pin as null', () => {
+		const draft = {
+			...draftOf(),
+			zoneId: 'z',
+			house: '  House 3 ',
+			flat: ' \u202E2B',
+			landmark: '\u200B ',
+			riderNote: ' Call\uFEFF '
+		};
 		expect(addressInputOf(draft)).toEqual({
 			zone_id: 'z',
 			house: 'House 3',
@@ -64,6 +71,7 @@ describe('the address draft', () => {
 	it.each([
 		['nothing', { zoneId: '', house: '' }, { house: true, zone: true }],
 		['a house of spaces', { zoneId: 'z', house: '   ' }, { house: true, zone: false }],
+		['a house of zero-width spaces and NUL', { zoneId: 'z', house: '\u200B\u200B\u0000' }, { house: true, zone: false }],
 		['no zone', { zoneId: '', house: 'House 3' }, { house: false, zone: true }],
 		['both', { zoneId: 'z', house: ' House 3 ' }, { house: false, zone: false }]
 	])('with %s reports the missing parts', (_, change, missing) => {

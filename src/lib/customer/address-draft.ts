@@ -1,3 +1,4 @@
+import { cleanText } from '$lib/core/clean-text';
 import type { Address, AddressInput, AddressLabel } from './records';
 
 /** What the address form holds while the customer types. */
@@ -28,17 +29,17 @@ export function draftOf(address?: Partial<Address>): AddressDraft {
 
 /** Which required parts are missing; nothing is sent while either is. */
 export function missingParts(draft: AddressDraft): { house: boolean; zone: boolean } {
-	return { house: draft.house.trim() === '', zone: draft.zoneId === '' };
+	return { house: cleanText(draft.house) === '', zone: draft.zoneId === '' };
 }
 
 /** The whole body sent for a new address and for an edit alike. */
 export function addressInputOf(draft: AddressDraft): AddressInput {
 	return {
 		zone_id: draft.zoneId,
-		house: draft.house.trim(),
-		flat: draft.flat.trim(),
-		landmark: draft.landmark.trim(),
-		rider_note: draft.riderNote.trim(),
+		house: cleanText(draft.house),
+		flat: cleanText(draft.flat),
+		landmark: cleanText(draft.landmark),
+		rider_note: cleanText(draft.riderNote),
 		label: draft.label,
 		lat: draft.lat,
 		lng: draft.lng

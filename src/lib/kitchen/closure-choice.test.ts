@@ -45,6 +45,7 @@ describe('close page choices', () => {
 		['a preview with nothing new to close', state({ preview: { ...preview, new_slots: [] } }), false],
 		['no reason', state({ reason: null }), false],
 		['"other" with a blank note', state({ reason: 'other', note: '   ' }), false],
+		['"other" with a note of zero-width spaces', state({ reason: 'other', note: '\u200B \u200B' }), false],
 		['"other" with a note', state({ reason: 'other', note: 'family emergency' }), true]
 	])('announces with %s: %s', (_case, input, expected) => {
 		expect(canAnnounce(input)).toBe(expected);

@@ -1,3 +1,4 @@
+import { cleanText } from '$lib/core/clean-text';
 import { formatShortDate } from '$lib/core/format-day';
 import { joinSlots, sortSlots } from './partner-labels';
 import type { ClosurePreview, ClosureReason, MealSlot } from './records';
@@ -27,5 +28,5 @@ export interface AnnounceState {
 /** Whether "Send announcement" (and the sheet's confirm) may go ahead. */
 export function canAnnounce({ preview, previewIsCurrent, reason, note }: AnnounceState): boolean {
 	if (!preview || !previewIsCurrent || preview.new_slots.length === 0 || reason === null) return false;
-	return reason !== 'other' || note.trim() !== '';
+	return reason !== 'other' || cleanText(note) !== '';
 }

@@ -119,5 +119,9 @@ export const errorTexts = {
 	staff_account: message({
 		en: 'This number is also used for a kitchen or Dishloom staff account. Ask us to delete it.',
 		bn: 'এই নম্বরটি কোনো কিচেন বা Dishloom স্টাফ অ্যাকাউন্টেও ব্যবহার হয়। মুছে ফেলতে আমাদের জানান।'
+	}),
+	too_many_addresses: message({
+		en: 'You can keep up to 20 addresses. Delete one to add another.',
+		bn: 'সর্বোচ্চ ২০টি ঠিকানা রাখা যায়। নতুন ঠিকানা যোগ করতে একটি মুছে ফেলুন।'
 	})
 } satisfies Record<string, Message>;

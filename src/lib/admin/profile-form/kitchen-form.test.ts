@@ -80,10 +80,21 @@ describe('kitchenToForm and localPhone', () => {
 describe('validateKitchenForm', () => {
 	it('builds the whole input from good values', () => {
 		const { errors, input } = validateKitchenForm(
-			valid({ commission: '2.5', extra_rice: '1,000', closed_weekdays: ['fri', 'sat'], phone: ' 01712345678 ' })
+			valid({
+				commission: '2.5',
+				extra_rice: '1,000',
+				closed_weekdays: ['fri', 'sat'],
+				phone: ' 01712345678 ',
+				name: '\u202ETuli\u2019s Kitchen\u202C ',
+				tagline: '\u200BHome food',
+				location_label: ' Dhanmondi\u0000'
+			})
 		);
 		expect(errors).toEqual({});
 		expect(input).toMatchObject({
+			name: 'Tuli\u2019s Kitchen',
+			tagline: 'Home food',
+			location_label: 'Dhanmondi',
 			commission_bps: 250,
 			extra_rice_price: 100000,
 			closed_weekdays: ['sat', 'fri'],
@@ -98,6 +109,7 @@ describe('validateKitchenForm', () => {
 
 	it.each([
 		[{ name: '  ' }, 'name', 'Required.'],
+		[{ name: '\u200B\u200B' }, 'name', 'Required.'],
 		[{ slug: 'a' }, 'slug', 'Use 2–60 lowercase letters, digits and dashes, e.g. tulis-kitchen.'],
 		[{ slug: 'Tulis' }, 'slug', 'Use 2–60 lowercase letters, digits and dashes, e.g. tulis-kitchen.'],
 		[{ phone: '0171' }, 'phone', 'Enter an 11-digit mobile number starting with 01.'],

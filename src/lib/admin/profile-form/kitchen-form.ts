@@ -1,6 +1,7 @@
 // The kitchen profile form as plain data: its starting points, its checks, the body it sends
 // and the fields a change really touches.
 import { WEEKDAYS } from '$lib/core/calendar-day';
+import { cleanText } from '$lib/core/clean-text';
 import { formatTaka } from '$lib/core/format-money';
 import { isValidMobile } from '$lib/core/mobile-number';
 import { msgPhoneHint } from '$lib/messages/core';
@@ -158,7 +159,7 @@ export function validateKitchenForm(form: KitchenForm): KitchenFormCheck {
 	const extraRice = parseTaka(form.extra_rice);
 	const commission = parsePercent(form.commission);
 
-	if (form.name.trim() === '') errors.name = m.msgRequired();
+	if (cleanText(form.name) === '') errors.name = m.msgRequired();
 	if (slug.length < 2 || !slugPattern.test(slug)) errors.slug = m.msgSlugRule();
 	if (phone !== '' && !isValidMobile(phone)) errors.phone = msgPhoneHint();
 	if (!timePattern.test(form.cutoff_time)) errors.cutoff_time = m.msgTimeRule();
@@ -184,11 +185,11 @@ export function validateKitchenForm(form: KitchenForm): KitchenFormCheck {
 	return {
 		errors,
 		input: {
-			name: form.name.trim(),
+			name: cleanText(form.name),
 			slug,
 			kind: form.kind,
-			tagline: form.tagline.trim(),
-			location_label: form.location_label.trim(),
+			tagline: cleanText(form.tagline),
+			location_label: cleanText(form.location_label),
 			cover_image: form.cover_image,
 			phone,
 			cutoff_time: form.cutoff_time,

@@ -1,4 +1,5 @@
 import { ApiError, errorMessage } from '$lib/core/api-error';
+import { cleanText } from '$lib/core/clean-text';
 import type { IssueReason, IssueReport } from '$lib/customer/records';
 import { msgPhotoUnreadable } from '$lib/messages/customer';
 import { msgChooseReason } from '$lib/messages/meals';
@@ -84,7 +85,7 @@ export class ReportForm {
 		this.error = null;
 		try {
 			const photoKey = this.photo ? await this.#steps.upload(this.photo.data) : undefined;
-			const report: IssueReport = { reason: this.reason, note: this.note.trim() };
+			const report: IssueReport = { reason: this.reason, note: cleanText(this.note) };
 			if (photoKey !== undefined) report.photo_key = photoKey;
 			await this.#steps.report(this.#orderId, report);
 		} catch (failure) {
