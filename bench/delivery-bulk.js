@@ -1,7 +1,7 @@
 // A rider's delivery list of 1,000 stops on a slowed CPU: how long from the list's answer until
-// its last row is on screen (scrolled to, as a rider would), the longest task from the load
-// through that and a scroll down the whole list, and how long a mark takes to paint (its
-// interaction to next paint).
+// its last row is on screen (scrolled to, as a rider would), the longest task from that answer
+// on (drawing, scrolling to the end and down the whole list, a mark; the app's start before it is
+// reported apart), and how long a mark takes to paint (its interaction to next paint).
 import { seedSession } from './signed-in.js';
 import { signIn } from '../e2e/standin-sign-in.js';
 
