@@ -4,7 +4,7 @@ import { fail } from './errors';
 import { lockedDeliveries } from './kitchen-days';
 import { homeIn } from './seed-kitchen-customers';
 import { normalizePhone } from './phone';
-import type { KitchenRow, SeedKitchenKind, SeedKitchenStatus } from './seed-kitchens';
+import { priceOn, type KitchenRow, type SeedKitchenKind, type SeedKitchenStatus } from './seed-kitchens';
 import type { LedgerRow } from './shared-rows';
 import { findUserByPhone, type Store } from './store';
 
@@ -117,6 +117,8 @@ const customerStatuses = ['active', 'active', 'paused', 'invited'] as const;
 const addCustomers: BulkStep = ({ store, now }, count) => {
 	const stamp = new Date(now).toISOString();
 	const today = todayInDhaka(new Date(now));
+	const rina = store.kitchens.find((kitchen) => kitchen.id === 'kitchen-rina');
+	if (!rina) throw new Error("the seed lacks Rina's Kitchen");
 	for (let index = 0; index < count; index += 1) {
 		const n = store.nextId++;
 		const phone = `+88019${String(n).padStart(8, '0')}`;
@@ -131,13 +133,14 @@ const addCustomers: BulkStep = ({ store, now }, count) => {
 		const zone = oneOf(['zone-dhanmondi', 'zone-jigatola', 'zone-mohammadpur'], n);
 		store.users.set(userId, { id: userId, phone, name, roles: [] });
 		store.addresses.set(userId, [homeIn(`address-bulk-${n}`, zone, `House ${n}`)]);
+		const slots: ('lunch' | 'dinner')[] = n % 3 === 0 ? ['lunch', 'dinner'] : ['lunch'];
 		store.subscriptions.push({
 			id: `sub-bulk-${n}`,
 			user_id: userId,
 			kitchen_id: 'kitchen-rina',
 			address_id: `address-bulk-${n}`,
 			status: 'active',
-			slots: n % 3 === 0 ? ['lunch', 'dinner'] : ['lunch'],
+			slots,
 			weekdays: ['sat', 'sun', 'mon', 'tue', 'wed', 'thu', 'fri'],
 			length: n % 2 === 0 ? 'one_week' : 'one_month',
 			main_pref: 'fish',
@@ -147,6 +150,7 @@ const addCustomers: BulkStep = ({ store, now }, count) => {
 			ends_on: addDays(today, 6),
 			auto_renew: false,
 			paid_amount: 0,
+			prices: slots.map((slot) => ({ slot, unit_price: priceOn(rina, slot, today) ?? 0 })),
 			created_at: stamp
 		});
 		if (status === 'paused') {

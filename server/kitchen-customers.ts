@@ -36,7 +36,7 @@ export function kitchenCustomerRows(store: Store, kitchen: KitchenRow, today: st
 				paused_until: pause?.to ?? null,
 				slots: [...plan.slots],
 				length: plan.length,
-				...(plan.prices ? { prices: plan.prices.map((price) => ({ ...price })) } : {})
+				prices: plan.prices.map((price) => ({ ...price }))
 			};
 		});
 	const invited = store.invites

@@ -131,7 +131,7 @@ export function kitchenDay(store: Store, kitchen: KitchenRow, date: string, now:
 		locked_at: locked === null ? null : new Date(locked).toISOString(),
 		deadline: new Date(deadlineOf(kitchen, date)).toISOString(),
 		closed_weekday: dayOff,
-		closure: closure ? { reason: closure.reason } : null,
+		closure: closure ? { reason: closure.reason, note: closure.note } : null,
 		slots: kitchen.slots.map(({ slot }) => daySlot(store, kitchen, date, slot, dayOff || closed.has(slot))),
 		changes: {
 			skipped: count('skipped', 'paused'),

@@ -3,7 +3,6 @@ import { todayInDhaka } from '../src/lib/core/calendar-day';
 import { deepLinkTarget } from '../src/lib/core/deep-link';
 import { appOrigins } from './app-origins';
 import { fail } from './errors';
-import { priceOn } from './seed-kitchens';
 import { planOrders, type PaymentRow, type PaymentRowStatus, type SubscriptionRow } from './seed-plans';
 import { addLedgerEntry } from './ledger';
 import { kitchenOf } from './meals-calendar';
@@ -57,10 +56,7 @@ export function activatePlan(standin: Standin, plan: SubscriptionRow, credit: nu
 	const at = new Date(now).toISOString();
 	const kitchen = kitchenOf(store, plan.kitchen_id);
 	plan.status = 'active';
-	const rice = (slot: string) => (plan.extra_rice && slot !== 'breakfast' ? kitchen.extra_rice_price : 0);
-	store.orders.push(
-		...planOrders(plan, kitchen, todayInDhaka(new Date(now)), (slot, day) => (priceOn(kitchen, slot, day) ?? 0) + rice(slot))
-	);
+	store.orders.push(...planOrders(plan, kitchen, todayInDhaka(new Date(now))));
 	const planFields = {
 		period_start: plan.starts_on,
 		period_end: plan.ends_on,

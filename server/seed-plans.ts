@@ -26,8 +26,20 @@ export interface SubscriptionRow {
 	/** Hundredths of a taka. */
 	paid_amount: number;
 	created_at: string;
-	/** This customer's own price per meal of some slots, hundredths of a taka; on some plans only. */
-	prices?: { slot: SeedSlot; unit_price: number }[];
+	/** The price per meal of each of its slots, hundredths of a taka, fixed when it was bought. */
+	prices: PlanUnitPrice[];
+}
+
+export interface PlanUnitPrice {
+	slot: SeedSlot;
+	unit_price: number;
+}
+
+/** What one meal of the slot costs this plan: its price and every credit for it. */
+export function planUnitPrice(plan: Pick<SubscriptionRow, 'id' | 'prices'>, slot: SeedSlot): number {
+	const found = plan.prices.find((row) => row.slot === slot);
+	if (!found) throw new Error(`plan ${plan.id} has no price for ${slot}`);
+	return found.unit_price;
 }
 
 /** A paid plan that still has days to come: one whose last day has passed is over, whatever its status. */
@@ -56,7 +68,9 @@ export interface OrderRow {
 	main?: string;
 }
 
-export interface PlanSeed extends Omit<SubscriptionRow, 'starts_on' | 'ends_on' | 'created_at'> {
+export interface PlanSeed extends Omit<SubscriptionRow, 'starts_on' | 'ends_on' | 'created_at' | 'prices'> {
+	/** Set on some plans; the others were bought at the prices in force when they were. */
+	prices?: PlanUnitPrice[];
 	startOffset: number;
 	endOffset: number;
 }
@@ -283,13 +297,8 @@ function deliveredAt(kitchen: KitchenRow, day: string, slot: SeedSlot): string {
 	return new Date(`${day}T${time}:00+06:00`).toISOString();
 }
 
-/** A plan's meals: one order row per delivery date and slot, priced by `priceOf`. */
-export function planOrders(
-	row: SubscriptionRow,
-	kitchen: KitchenRow,
-	today: string,
-	priceOf: (slot: SeedSlot, day: string) => number
-): OrderRow[] {
+/** A plan's meals: one order row per delivery date and slot, each at the plan's own price. */
+export function planOrders(row: SubscriptionRow, kitchen: KitchenRow, today: string): OrderRow[] {
 	const orders: OrderRow[] = [];
 	for (let day = row.starts_on; day <= row.ends_on; day = addDays(day, 1)) {
 		const weekday = weekdayOf(day);
@@ -305,7 +314,7 @@ export function planOrders(
 				date: day,
 				slot,
 				status: past ? 'delivered' : 'scheduled',
-				price: priceOf(slot, day),
+				price: planUnitPrice(row, slot),
 				credit: 0,
 				delivered_at: past ? deliveredAt(kitchen, day, slot) : null,
 				main: mainFor(row.main_pref, slot)
@@ -322,18 +331,22 @@ export function seedPlans(
 ): { subscriptions: SubscriptionRow[]; orders: OrderRow[] } {
 	const subscriptions: SubscriptionRow[] = [];
 	const orders: OrderRow[] = [];
-	for (const { startOffset, endOffset, ...plan } of planSeeds) {
+	for (const { startOffset, endOffset, prices, ...plan } of planSeeds) {
+		const kitchen = kitchens.find((candidate) => candidate.id === plan.kitchen_id);
+		if (!kitchen) throw new Error(`unknown seed kitchen ${plan.kitchen_id}`);
+		const starts_on = addDays(today, startOffset);
+		// A running plan was bought by its first day at the latest; a coming one, today.
+		const boughtOn = starts_on < today ? starts_on : today;
 		const row: SubscriptionRow = {
 			...plan,
-			starts_on: addDays(today, startOffset),
+			starts_on,
 			ends_on: addDays(today, endOffset),
-			created_at: createdAt
+			created_at: createdAt,
+			prices: prices ?? plan.slots.map((slot) => ({ slot, unit_price: priceOn(kitchen, slot, boughtOn) ?? 0 }))
 		};
 		subscriptions.push(row);
 		if (row.status !== 'active' && row.status !== 'ended') continue;
-		const kitchen = kitchens.find((candidate) => candidate.id === row.kitchen_id);
-		if (!kitchen) throw new Error(`unknown seed kitchen ${row.kitchen_id}`);
-		orders.push(...planOrders(row, kitchen, today, (slot, day) => priceOn(kitchen, slot, day) ?? 0));
+		orders.push(...planOrders(row, kitchen, today));
 	}
 	return { subscriptions, orders };
 }

@@ -19,6 +19,7 @@ test.describe('close the kitchen', () => {
 		const before = (await readAs(request, seedUsers.customerWithAddresses.phone, '/wallet')) as { balance: number };
 		await page.goto('/kitchen/close');
 		await expect(page).toHaveTitle("কিচেন বন্ধ রাখুন · Rina's Kitchen");
+		await expect(page.getByRole('heading', { name: 'কবে?' })).toBeVisible();
 		await expect(page.getByRole('checkbox', { name: 'দুপুরের খাবার' })).toHaveAttribute('aria-checked', 'true');
 		await expectAccessible(page);
 
@@ -100,6 +101,22 @@ test.describe('close the kitchen', () => {
 		const written = (await standin.requests()).filter((call) => call.method === 'POST' && call.path === closures);
 		expect(written.at(-1)?.body).toEqual({ date: '2027-01-31', slots: ['lunch', 'dinner'], reason: 'flood', note: '' });
 		expect(await standin.requestsTo('POST', closures)).toHaveLength(4);
+	});
+
+	test('closes for another reason under the partner’s own words, which the day then shows', async ({ page }) => {
+		await page.evaluate(() => localStorage.setItem('dl.partner.locale', 'en'));
+		await page.goto('/kitchen/close');
+		await expect(page.getByRole('region', { name: 'When?' })).toContainText('Sun 31 Jan · lunch and dinner');
+		await page.getByRole('button', { name: 'Other' }).click();
+		await page.getByLabel('What should customers be told?').fill('Gas line repair');
+		await page.getByRole('button', { name: 'Send announcement' }).click();
+		await page.getByRole('dialog').getByRole('button', { name: 'Close and tell customers' }).click();
+		await expectPath(page, '/kitchen');
+		await page.getByRole('radio', { name: 'Tomorrow · Sun 31' }).click();
+		await expect(page.getByText('Closed · Gas line repair')).toBeVisible();
+		const lunch = page.getByRole('region', { name: 'Lunch' });
+		await expect(lunch).toContainText('Closed');
+		await expect(lunch).toContainText('No meals this day');
 	});
 
 	test('has nothing to close on the weekly day off', async ({ page }) => {

@@ -43,6 +43,25 @@ test.describe('kitchen customers', () => {
 		await expectAccessible(page);
 	});
 
+	test('wraps every row on a 320 px phone, and draws no initials from a phone number', async ({ page }) => {
+		await page.setViewportSize({ width: 320, height: 640 });
+		await page.goto('/kitchen/customers');
+		const rows = page.getByRole('main').getByRole('listitem');
+		await expect(rows).toHaveCount(20);
+		const cut = await rows.evaluateAll((items) =>
+			items.flatMap((item) =>
+				[...item.querySelectorAll('p')].filter((line) => line.scrollWidth > line.clientWidth).map((line) => line.textContent)
+			)
+		);
+		expect(cut).toEqual([]);
+		expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+		const shahana = rows.filter({ hasText: 'Shahana Begum' });
+		await expect(shahana.getByText('Jigatola · দুপুরের খাবার + রাতের খাবার · সাপ্তাহিক')).toBeVisible();
+		const nameless = rows.filter({ hasText: '+880 1911-000105' });
+		await expect(nameless.locator('[aria-hidden="true"]').first()).toHaveText('');
+		await expect(nameless.locator('[aria-hidden="true"] svg')).toHaveCount(1);
+	});
+
 	test('resends an invitation when allowed, and says when it is too soon', async ({ page, standin }) => {
 		await page.evaluate(() => localStorage.setItem('dl.partner.locale', 'en'));
 		await page.goto('/kitchen/customers');

@@ -49,7 +49,32 @@ test.describe('the delivery list', () => {
 		await openKitchen(page, standin, { phone: rider, time: '13:00', path: '/kitchen/delivery' });
 		await expect(page.getByText('আজকের দুপুরের খাবার · রবি 25 জানু')).toBeVisible();
 		await expect(zoneHead(page, 'Dhanmondi')).toContainText('8টির মধ্যে 2টি খাবার ডেলিভারি হয়েছে');
+		// Done and pending stops read differently at a glance; the done one adds the check icon, no sign.
+		const done = page.getByRole('button', { name: 'স্টপ 1 ডেলিভারি হয়েছে', exact: true });
+		await expect(done).toHaveText('ডেলিভারি হয়েছে');
+		await expect(done.locator('svg')).toHaveCount(1);
+		await expect(page.getByRole('button', { name: 'স্টপ 2 ডেলিভারি হয়েছে বলে চিহ্নিত করুন' })).toHaveText('ডেলিভারি চিহ্নিত করুন');
 		await expectAccessible(page);
+	});
+
+	test('keeps zone names and rider chips whole on a 320 px phone', async ({ page, standin }) => {
+		await page.setViewportSize({ width: 320, height: 640 });
+		await openKitchen(page, standin, { phone: staff, time: '13:00', path: '/kitchen/delivery' });
+		await expect(zoneHead(page, 'Dhanmondi')).toContainText('8টির মধ্যে 2টি খাবার ডেলিভারি হয়েছে');
+		// Lines a single-word name is laid out on.
+		const lines = await page.getByRole('button', { name: /^(Dhanmondi|Mohammadpur)/ }).evaluateAll((heads) =>
+			heads.map((head) => {
+				const range = document.createRange();
+				range.selectNodeContents(head.firstElementChild!);
+				return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+			})
+		);
+		expect(lines).toEqual([1, 1]);
+		const chips = page.getByRole('group', { name: 'রাইডার' }).getByRole('button');
+		await expect(chips).toHaveCount(3);
+		const heights = await chips.evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().height));
+		expect(new Set(heights).size).toBe(1);
+		expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
 	});
 
 	test('marks a stop at once, counts it, and undoes it from the toast', async ({ page, standin }) => {
@@ -99,6 +124,28 @@ test.describe('the delivery list', () => {
 		await expect(markButton(page, 3)).toHaveAttribute('aria-pressed', 'true');
 		await expect(markButton(page, 3)).toBeEnabled();
 		expect(await deliveredIds(standin)).toHaveLength(1);
+	});
+
+	test('keeps focus on a mark busy with its call, ignoring the keys pressed meanwhile', async ({ page, standin }) => {
+		await openKitchen(page, standin, { phone: rider, time: '13:00', path: '/kitchen/delivery', locale: 'en' });
+		const mark = markButton(page, 3);
+		await expect(mark).toBeEnabled();
+		await mark.focus();
+		await standin.fault({ method: 'POST', path: '/partner/deliveries/delivery-3/delivered', delay_ms: 1000 });
+		await page.keyboard.press('Enter');
+		await expect(mark).toHaveAttribute('aria-disabled', 'true');
+		await expect(mark).toHaveAttribute('aria-pressed', 'true');
+		await expect(mark).toBeFocused();
+		await page.keyboard.press('Enter');
+		await page.keyboard.press('Space');
+		await expect(mark).toHaveAttribute('aria-disabled', 'false');
+		await expect(mark).toBeFocused();
+		expect(await deliveredIds(standin)).toHaveLength(1);
+		expect(await standin.requestsTo('POST', '/partner/deliveries/delivery-3/undelivered')).toHaveLength(0);
+		// Free again, the same key undoes the mark.
+		await page.keyboard.press('Enter');
+		await expect.poll(async () => (await standin.requestsTo('POST', '/partner/deliveries/delivery-3/undelivered')).length).toBe(1);
+		await expect(page.getByRole('button', { name: 'Mark stop 3 delivered' })).toBeFocused();
 	});
 
 	test('signs in again once when the token runs out during a mark', async ({ page, standin }) => {
@@ -166,6 +213,28 @@ test.describe('the delivery list', () => {
 		await expectAccessible(page);
 		await page.goto('/kitchen/delivery?date=2026-02-30');
 		await expect(page.getByText("Today's lunch · Sun 25 Jan")).toBeVisible();
+	});
+
+	test('shows a list that failed while its tab was hidden as failed, and tries it again', async ({ page, standin }) => {
+		await openKitchen(page, standin, {
+			phone: staff,
+			time: '13:00',
+			path: '/kitchen/delivery',
+			locale: 'en',
+			beforeOpen: () => standin.fault({ method: 'GET', path: lunchList, status: 500, times: 3 })
+		});
+		await expect(page.getByRole('tab', { name: 'Lunch' })).toHaveAttribute('aria-selected', 'true');
+		await expect(page.getByRole('alert')).toContainText("Couldn't load this");
+		await page.getByRole('tab', { name: 'Dinner' }).click();
+		const panel = page.getByRole('tabpanel', { name: 'Dinner' });
+		await expect(panel.getByRole('alert')).toContainText("Couldn't load this");
+		await expect(panel.getByText('Loading…')).toHaveCount(0);
+		const dinnerCalls = async () => (await standin.requestsTo('GET', lunchList)).filter((call) => call.query.slot === 'dinner').length;
+		expect(await dinnerCalls()).toBe(1);
+		await panel.getByRole('button', { name: 'Try again' }).click();
+		await expect.poll(dinnerCalls).toBe(2);
+		await expect(page.getByRole('tab', { name: 'Dinner · 7' })).toHaveAttribute('aria-selected', 'true');
+		await expect(zoneHead(page, 'Dhanmondi')).toContainText('0 of 5 meals delivered');
 	});
 
 	test('opens on dinner from 16:00, and lets failed lists be tried again', async ({ page, standin }) => {

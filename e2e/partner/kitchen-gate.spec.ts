@@ -18,6 +18,7 @@ test.describe('the kitchen gate', () => {
 		await signInAs(page, seedUsers.ownerOfTwoKitchens.phone);
 		await page.goto('/kitchen');
 		await expect(page.getByRole('heading', { name: 'একটি কিচেন বেছে নিন' })).toBeVisible();
+		await expect(page).toHaveTitle('Dishloom Partner');
 		const choices = page.getByRole('list').getByRole('button');
 		await expect(choices).toHaveText([/Rina's Kitchen\s*মালিক/, /Lakeside Kitchen\s*মালিক/]);
 		await expect(page.getByRole('navigation')).toHaveCount(0);
@@ -56,6 +57,7 @@ test.describe('the kitchen gate', () => {
 		await page.goto('/kitchen');
 		await expect(page.getByRole('heading', { name: 'এই নম্বরটি এখনো কোনো কিচেনের সাথে যুক্ত নয়' })).toBeVisible();
 		await expect(page.getByText('কিচেনের মালিককে বলুন +880 1711-000001 নম্বরটি')).toBeVisible();
+		await expect(page).toHaveTitle('Dishloom Partner');
 		await expectAccessible(page);
 		await page.getByRole('button', { name: 'সাইন আউট' }).click();
 		await expectPath(page, '/sign-in');

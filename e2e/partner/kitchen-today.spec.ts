@@ -24,7 +24,7 @@ test.describe('the today screen', () => {
 		await expect(changes).toHaveAttribute('aria-expanded', 'false');
 		await changes.click();
 		await expect(page.getByRole('list').filter({ hasText: 'Nasrin' }).getByRole('listitem')).toHaveText([
-			/A customer: meals changed to beef · by phone · after cutoff\s*10:20 PM/,
+			/A customer: meals changed to Beef · by phone · after cutoff\s*10:20 PM/,
 			/Nasrin Akter skipped dinner\s*8:45 PM/,
 			/Sumaiya Islam started a plan\s*6:10 PM/
 		]);

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { seedUsers } from '../../server/seed';
 import { expectAccessible } from '../a11y';
 import { expect, signInAs, test } from '../fixtures';
@@ -42,6 +43,18 @@ test.describe('prep list', () => {
 		await page.goto('/kitchen/prep?date=2027-01-31');
 		await page.getByRole('checkbox', { name: /^Rice/ }).click();
 		expect(await page.evaluate((key) => localStorage.getItem(key), tickKey)).toBeNull();
+	});
+
+	test('announces the count of cooked items when a tick moves it, under headings in order', async ({ page }) => {
+		await page.evaluate(() => localStorage.setItem('dl.partner.locale', 'en'));
+		await page.goto('/kitchen/prep?date=2027-01-31');
+		const count = page.getByText('0 of 6 done');
+		await expect(count).toHaveAttribute('aria-live', 'polite');
+		await expect(page.getByRole('heading', { name: 'Special requests', level: 2 })).toBeVisible();
+		const { violations } = await new AxeBuilder({ page }).withRules(['heading-order']).analyze();
+		expect(violations).toEqual([]);
+		await page.getByRole('checkbox', { name: /^Rice/ }).click();
+		await expect(page.getByText('1 of 6 done')).toHaveAttribute('aria-live', 'polite');
 	});
 
 	test('reads a date that is no calendar day as today, asking for nothing else', async ({ page, standin }) => {

@@ -55,6 +55,12 @@ describe('kitchen closures', () => {
 		expect((await close({})).body).toMatchObject({ error: { code: 'already_closed' } });
 	});
 
+	it('gives the closed day the note the partner typed', async () => {
+		await close({ slots: ['lunch', 'dinner'], reason: 'other', note: '  Gas line repair ' });
+		const day = await t.call('GET', `/partner/kitchens/kitchen-rina/days/${monday}`, { token: owner });
+		expect(day.body).toMatchObject({ closure: { reason: 'other', note: 'Gas line repair' } });
+	});
+
 	it('warns about a late closure and lists it for review', async () => {
 		const answer = await close({ date: '2027-01-30', slots: ['dinner'] });
 		expect(answer.body).toMatchObject({ warning: expect.stringContaining('after the cutoff') });

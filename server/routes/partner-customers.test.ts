@@ -36,7 +36,7 @@ describe('kitchen customers and invitations', () => {
 			{ slot: 'lunch', unit_price: 12000 },
 			{ slot: 'dinner', unit_price: 13000 }
 		]);
-		expect(all.customers.find((row) => row.customer_id === 'user-rumana')).not.toHaveProperty('prices');
+		expect(all.customers.find((row) => row.customer_id === 'user-rumana')?.prices).toEqual([{ slot: 'lunch', unit_price: 12000 }]);
 		const sha = await list('  sHA ');
 		expect(sha.customers.map((row) => row.name)).toEqual(['Shapla Akter', 'Shahana Begum']);
 		expect(sha.counts).toEqual({ all: 2, active: 2, invited: 0, paused: 0 });

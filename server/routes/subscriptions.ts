@@ -72,6 +72,7 @@ export function subscriptionsRoutes(standin: Standin) {
 				ends_on: quote.period_end,
 				auto_renew: autoRenew,
 				paid_amount: quote.to_pay,
+				prices: quote.lines.map((line) => ({ slot: line.slot, unit_price: line.unit_price })),
 				created_at: new Date(standin.clock.now()).toISOString()
 			};
 			store.subscriptions.push(row);

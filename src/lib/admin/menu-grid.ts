@@ -103,8 +103,8 @@ export function menuGridDirty(
 }
 
 /** Keep both grids when they were built for what is shown and from this answer, or hold unsaved edits. */
-export function keepMenuGrids(built: MenuGridIdentity | null, current: MenuGridIdentity, builtFrom: number, answerAt: number, dirty: boolean): boolean {
-	return sameGridIdentity(built, current) && (builtFrom === answerAt || dirty);
+export function keepMenuGrids(built: MenuGridIdentity | null, current: MenuGridIdentity, builtFrom: unknown, answer: unknown, dirty: boolean): boolean {
+	return sameGridIdentity(built, current) && (builtFrom === answer || dirty);
 }
 
 export interface MenuSavePayload {

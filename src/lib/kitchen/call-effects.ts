@@ -1,5 +1,6 @@
 import { formatShortDate, weekdayLong } from '$lib/core/format-day';
 import { formatTaka } from '$lib/core/format-money';
+import { msgMeals } from '$lib/messages/kitchen';
 import {
 	msgAddressLinkEffect,
 	msgAddressLinkSent,
@@ -11,7 +12,6 @@ import {
 	msgItemEffect,
 	msgItemInsteadEffect,
 	msgItemSaved,
-	msgMeals,
 	msgOldAddressStays,
 	msgPauseDayEffect,
 	msgPauseRangeEffect,
@@ -27,7 +27,7 @@ import {
 	msgUnusedMealsCredit,
 	ptrCallMealsMany,
 	ptrCallMealsOne
-} from '$lib/messages/kitchen';
+} from '$lib/messages/kitchen-call';
 import { joinSlots } from './partner-labels';
 import type { CallChange, CallResult, MealSlot } from './records';
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentLocale } from '$lib/core/locale';
-import { canResendInvite, customerDetail, customerName, customerRowKey, planLengthLabel } from './customer-rows';
+import { customerName } from './customer-name';
+import { canResendInvite, customerDetail, customerRowKey, planLengthLabel } from './customer-rows';
 import type { KitchenCustomer } from './records';
 
 vi.mock('$lib/core/locale', () => ({ currentLocale: vi.fn() }));

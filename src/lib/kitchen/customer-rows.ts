@@ -1,5 +1,4 @@
 import { formatShortDate } from '$lib/core/format-day';
-import { formatPhone } from '$lib/core/mobile-number';
 import {
 	msgHomeUntil,
 	msgLengthMonthly,
@@ -10,7 +9,7 @@ import {
 	msgSmsSentDaysAgo,
 	msgSmsSentToday,
 	msgSmsSentYesterday
-} from '$lib/messages/kitchen';
+} from '$lib/messages/kitchen-customers';
 import { daysSince } from './dhaka-clock';
 import { slotLabelLower, sortSlots } from './partner-labels';
 import type { KitchenCustomer } from './records';
@@ -21,11 +20,6 @@ const lengthLabels: Record<string, () => string> = {
 	two_weeks: msgLengthTwoWeeks,
 	one_month: msgLengthMonthly
 };
-
-export function customerName(row: Pick<KitchenCustomer, 'name' | 'phone'>): string {
-	const name = row.name?.trim() ?? '';
-	return name === '' ? formatPhone(row.phone) : name;
-}
 
 export function planLengthLabel(length: string | null | undefined): string | undefined {
 	return length && Object.hasOwn(lengthLabels, length) ? lengthLabels[length]?.() : undefined;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentLocale } from '$lib/core/locale';
-import { addonTotals, changeEntryText, closureReasonLabel, dayStatus, mainsSummary, visibleSlots } from './day-summary';
+import { visibleSlots } from './day-slots';
+import { addonTotals, changeEntryText, closureReasonLabel, dayStatus, mainsSummary } from './day-summary';
 import type { DayChangeEntry, DaySlot, KitchenDay } from './records';
 
 vi.mock('$lib/core/locale', () => ({ currentLocale: vi.fn(() => 'en') }));
@@ -41,6 +42,9 @@ describe('dayStatus', () => {
 		['a passed deadline, not locked', day(), at(deadline + 1), 'open', 'clock', 'Changes are closed · the final list is being made', 'বদলানোর সময় শেষ · চূড়ান্ত তালিকা তৈরি হচ্ছে'],
 		['a weekly day off with a closure', day({ closed_weekday: true, closure: { reason: 'rain' } }), at(deadline), 'closed', 'store', 'Closed · your weekly day off', null],
 		['a whole-day closure', day({ closure: { reason: 'flood' }, slots: [slot('lunch', { closed: true }), slot('dinner', { closed: true })] }), at(deadline), 'closed', 'store', 'Closed · waterlogging', 'বন্ধ · জলাবদ্ধতা'],
+		['a whole-day closure for another reason, with a note', day({ closure: { reason: 'other', note: ' Family emergency ' }, slots: [slot('lunch', { closed: true })] }), at(deadline), 'closed', 'store', 'Closed · Family emergency', 'বন্ধ · Family emergency'],
+		['a whole-day closure for another reason, no note', day({ closure: { reason: 'other', note: '  ' }, slots: [slot('lunch', { closed: true })] }), at(deadline), 'closed', 'store', 'Closed', 'বন্ধ'],
+		['a whole-day closure for an unknown reason, no note field', day({ closure: { reason: 'strike' as 'other' }, slots: [slot('lunch', { closed: true })] }), at(deadline), 'closed', 'store', 'Closed', 'বন্ধ'],
 		['a lunch-only closure, dinner open', day({ closure: { reason: 'rain' }, slots: [slot('lunch', { closed: true }), slot('dinner', { total: 7 })] }), at(deadline - 3_600_000), 'open', 'clock', 'Changes close at 10 PM · 1h 0m left', null],
 		['locked today with nothing ordered', lockedToday([slot('lunch'), slot('dinner')]), at(deadline), 'final', 'lock', 'Final list · no meals today', null],
 		['locked today, breakfast done and lunch under way', lockedToday([slot('breakfast', { total: 3, delivered: 3 }), slot('lunch', { total: 12, delivered: 5 })]), at(deadline), 'final', 'lock', 'In progress · 5 of 12 lunches delivered', 'চলছে · 12টির মধ্যে 5টি দুপুরের খাবার ডেলিভারি হয়েছে'],
@@ -80,10 +84,9 @@ describe('day slots', () => {
 	it.each([
 		['rain', 'heavy rain', 'ভারী বৃষ্টি'],
 		['flood', 'waterlogging', 'জলাবদ্ধতা'],
-		['holiday', 'holiday', 'ছুটি'],
-		['strike', 'closed', 'বন্ধ']
-	])('names the closure reason %s', (reason, en, bn) => {
-		expect(closureReasonLabel(reason)).toBe(en);
+		['holiday', 'holiday', 'ছুটি']
+	])('names the closure reason %s, whatever the note', (reason, en, bn) => {
+		expect(closureReasonLabel(reason, 'a note')).toBe(en);
 		vi.mocked(currentLocale).mockReturnValue('bn');
 		expect(closureReasonLabel(reason)).toBe(bn);
 	});
@@ -106,8 +109,9 @@ describe('changeEntryText', () => {
 		[entry({}), 'Nasrin Akter skipped', 'Nasrin Akter বাদ দিয়েছেন'],
 		[entry({ kind: 'paused' }), 'Nasrin Akter paused', 'Nasrin Akter প্ল্যান থামিয়েছেন'],
 		[entry({ kind: 'new', customer_name: 'Sumaiya Islam' }), 'Sumaiya Islam started a plan', 'Sumaiya Islam নতুন প্ল্যান শুরু করেছেন'],
-		[entry({ kind: 'moved', slot: 'lunch', main: 'chicken' }), 'Nasrin Akter: lunch changed to chicken', null],
-		[entry({ kind: 'moved', customer_name: null, main: 'beef' }), 'A customer: meals changed to beef', 'একজন কাস্টমার: খাবার বদলে beef'],
+		[entry({ kind: 'moved', slot: 'lunch', main: 'chicken' }), 'Nasrin Akter: lunch changed to Chicken', 'Nasrin Akter: দুপুরের খাবার বদলে মুরগি'],
+		[entry({ kind: 'moved', customer_name: null, main: 'beef' }), 'A customer: meals changed to Beef', 'একজন কাস্টমার: খাবার বদলে গরু'],
+		[entry({ kind: 'moved', slot: 'dinner', main: 'khichuri' }), 'Nasrin Akter: dinner changed to Khichuri', null],
 		[entry({ kind: 'moved', customer_name: '' }), 'A customer: meals changed to ', null],
 		[entry({ kind: 'renewed' }), 'Nasrin Akter', null],
 		[

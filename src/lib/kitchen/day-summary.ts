@@ -2,6 +2,7 @@ import { addDays } from '$lib/core/calendar-day';
 import { formatClock, formatTimeOfInstant } from '$lib/core/format-clock';
 import { formatShortDate } from '$lib/core/format-day';
 import { formatDuration } from '$lib/core/format-duration';
+import { msgMeals } from '$lib/messages/kitchen';
 import {
 	msgACustomer,
 	msgAfterCutoff,
@@ -11,11 +12,10 @@ import {
 	msgChangePaused,
 	msgChangeSkipped,
 	msgChangeSkippedSlot,
-	msgMeals,
 	msgReasonFlood,
 	msgReasonHoliday,
-	msgReasonOther,
 	msgReasonRain,
+	msgSlotClosed,
 	msgStatusChangesClosed,
 	msgStatusClosesIn,
 	msgStatusClosesOn,
@@ -26,8 +26,9 @@ import {
 	msgStatusLockedAt,
 	msgStatusNoMeals,
 	ptrStatusAllDelivered
-} from '$lib/messages/kitchen';
+} from '$lib/messages/kitchen-today';
 import type { IconName } from '$lib/ui/icon-paths';
+import { visibleSlots } from './day-slots';
 import { mainLabel, slotLabelLower, slotLabelPlural } from './partner-labels';
 import type { DayChangeEntry, DaySlot, KitchenDay } from './records';
 
@@ -38,11 +39,6 @@ export interface DayStatus {
 	tone: DayStatusTone;
 	icon: IconName;
 	text: string;
-}
-
-/** Every slot but a breakfast nobody ordered that is not closed. */
-export function visibleSlots(slots: readonly DaySlot[]): DaySlot[] {
-	return slots.filter((slot) => !(slot.slot === 'breakfast' && slot.total === 0 && !slot.closed));
 }
 
 /** Extra rice and less spicy over the slots that are cooked. */
@@ -62,11 +58,12 @@ export function mainsSummary(slot: DaySlot): string {
 	return slot.mains.map(({ main, count }) => `${mainLabel(main)} ${count}`).join(' · ');
 }
 
-export function closureReasonLabel(reason: string): string {
+/** A named reason's words; for any other reason, the note the partner typed, or none. */
+export function closureReasonLabel(reason: string, note?: string | null): string | null {
 	if (reason === 'rain') return msgReasonRain();
 	if (reason === 'flood') return msgReasonFlood();
 	if (reason === 'holiday') return msgReasonHoliday();
-	return msgReasonOther();
+	return note?.trim() || null;
 }
 
 const daySeconds = 86_400;
@@ -76,7 +73,8 @@ export function dayStatus(day: KitchenDay, cutoffTime: string, now: Date): DaySt
 	const open = visibleSlots(day.slots).filter((slot) => !slot.closed);
 	if (day.closed_weekday) return { tone: 'closed', icon: 'store', text: msgStatusDayOff() };
 	if (open.length === 0 && day.closure) {
-		return { tone: 'closed', icon: 'store', text: msgStatusClosure({ reason: closureReasonLabel(day.closure.reason) }) };
+		const reason = closureReasonLabel(day.closure.reason, day.closure.note);
+		return { tone: 'closed', icon: 'store', text: reason ? msgStatusClosure({ reason }) : msgSlotClosed() };
 	}
 	if (!day.locked) {
 		const left = (Date.parse(day.deadline) - now.getTime()) / 1000;
@@ -122,7 +120,7 @@ function changeMain(entry: DayChangeEntry, who: string): string {
 			return msgChangeMoved({
 				who,
 				slot: entry.slot ? slotLabelLower(entry.slot) : msgMeals(),
-				main: entry.main ?? ''
+				main: entry.main ? mainLabel(entry.main) : ''
 			});
 		default:
 			return who;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentLocale } from '$lib/core/locale';
-import { ptrDeliveryZoneDone, ptrPeople } from '$lib/messages/kitchen';
+import { ptrDeliveryZoneDone, ptrPeople } from '$lib/messages/kitchen-delivery';
 import {
 	applyStopPatch,
 	defaultDeliverySlot,

@@ -1,4 +1,4 @@
-import { msgPlaceHall, msgPlaceMess, msgPlaceOffice, ptrPeople } from '$lib/messages/kitchen';
+import { msgPlaceHall, msgPlaceMess, msgPlaceOffice, ptrPeople } from '$lib/messages/kitchen-delivery';
 import { dhakaHour } from './dhaka-clock';
 import type { DeliveryList, DeliveryMark, DeliveryStop, DeliveryZoneGroup, MealSlot } from './records';
 

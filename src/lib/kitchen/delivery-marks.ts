@@ -1,6 +1,6 @@
 import { errorMessage } from '$lib/core/api-error';
 import { queryClient } from '$lib/core/query-client';
-import { msgStopDeliveredToast, msgUndo } from '$lib/messages/kitchen';
+import { msgStopDeliveredToast, msgUndo } from '$lib/messages/kitchen-delivery';
 import { dismissToast, showToast } from '$lib/ui/toast-store.svelte';
 import { applyStopPatch } from './delivery-list';
 import { partnerKeys } from './partner-keys';

@@ -1,6 +1,6 @@
 import { errorMessage } from '$lib/core/api-error';
 import { queryClient } from '$lib/core/query-client';
-import { msgLockedToast } from '$lib/messages/kitchen';
+import { msgLockedToast } from '$lib/messages/kitchen-today';
 import { showToast } from '$lib/ui/toast-store.svelte';
 import { partnerKeys } from './partner-keys';
 import { postLockDay } from './partner-server';

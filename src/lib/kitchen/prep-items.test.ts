@@ -9,7 +9,7 @@ const item = (fields: Partial<PrepItem>): PrepItem => ({ kind: 'other', name: 'D
 
 describe.each([
 	['en', ['15', '12 + 3 extra'], ['12', 'Everyone'], 'Fish / Chicken meals', 'Everyone', 'Less spicy for 1 person, packed in a separate box.', 'Less spicy for 2 people, packed in separate boxes. Extra rice for 3.'],
-	['bn', ['15', '12 + 3 বাড়তি'], ['12', 'সবার জন্য'], 'মাছ / মুরগিটি খাবার', 'সবার জন্য', '1 জনের জন্য কম ঝাল, আলাদা বক্সে।', '2 জনের জন্য কম ঝাল, আলাদা বক্সে। 3 জনের জন্য বাড়তি ভাত।']
+	['bn', ['15', '12 + 3 বাড়তি'], ['12', 'সবার জন্য'], 'খাবার: মাছ / মুরগি', 'সবার জন্য', '1 জনের জন্য কম ঝাল, আলাদা বক্সে।', '2 জনের জন্য কম ঝাল, আলাদা বক্সে। 3 জনের জন্য বাড়তি ভাত।']
 ] as const)('prep item texts in %s', (locale, riceExtra, riceOnly, mains, other, mildOne, both) => {
 	beforeEach(() => {
 		vi.mocked(currentLocale).mockReturnValue(locale);

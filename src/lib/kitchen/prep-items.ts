@@ -4,7 +4,7 @@ import {
 	msgMainsMeals,
 	msgRiceExtra,
 	ptrPrepSpecialMild
-} from '$lib/messages/kitchen';
+} from '$lib/messages/kitchen-prep';
 import { mainLabel } from './partner-labels';
 import type { PrepItem } from './records';
 

@@ -70,7 +70,8 @@ export interface KitchenDay {
 	locked_at: string | null;
 	deadline: string;
 	closed_weekday: boolean;
-	closure: { reason: ClosureReason } | null;
+	/** `note` is what the partner told customers, shown for the reason "other". */
+	closure: { reason: ClosureReason; note?: string | null } | null;
 	slots: DaySlot[];
 	changes: { skipped: number; new: number; moved: number; entries: DayChangeEntry[] };
 	earnings?: DayEarnings;

@@ -24,7 +24,8 @@ export class MenuEditor {
 	problems = $state.raw<Record<string, MenuProblem>>({});
 	/** Moves on with every build, so late answers (photos, saves) can tell their grid is gone. */
 	generation = $state(0);
-	private builtFrom = 0;
+	/** The answer the grids were built from: a refetch that changed nothing keeps its reference. */
+	private builtFrom: readonly MenuRow[] | null = null;
 
 	isBuiltFor(current: MenuGridIdentity): boolean {
 		return sameGridIdentity(this.identity, current);
@@ -35,11 +36,11 @@ export class MenuEditor {
 	}
 
 	/** Builds both grids from an answer unless they are this answer's, or hold unsaved edits. */
-	sync(current: MenuGridIdentity, rows: readonly MenuRow[], answerAt: number): void {
+	sync(current: MenuGridIdentity, rows: readonly MenuRow[]): void {
 		untrack(() => {
-			if (keepMenuGrids(this.identity, current, this.builtFrom, answerAt, this.isDirty(current))) return;
+			if (keepMenuGrids(this.identity, current, this.builtFrom, rows, this.isDirty(current))) return;
 			const grid = menuGridFromRows(weekDates(current.week), current.slots, rows);
-			this.builtFrom = answerAt;
+			this.builtFrom = rows;
 			this.identity = current;
 			this.baseline = grid;
 			this.edit = copyMenuGrid(grid);

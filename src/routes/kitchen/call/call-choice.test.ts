@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { KitchenCustomer } from '$lib/kitchen/records';
+import { callEffects } from '$lib/kitchen/call-effects';
+import type { KitchenCustomer, KitchenTerms, SlotUnitPrice } from '$lib/kitchen/records';
 import { callLogOf, canSaveCall, firstSlotTicks, mealMains, offeredSlots, proposedMain, slotPrices } from './call-choice';
 
 const customer = (fields: Partial<KitchenCustomer>): KitchenCustomer => ({
@@ -31,6 +32,31 @@ describe('call choices', () => {
 		expect(slotPrices(customer({ prices: [{ slot: 'dinner', unit_price: 9000 }] }), terms)).toEqual({ dinner: 9000 });
 		expect(slotPrices(customer({ prices: [] }), terms)).toEqual({ lunch: 12000 });
 		expect(slotPrices(null, undefined)).toEqual({});
+	});
+
+	// The kitchen's dinner went up to ৳140 after this customer bought the plan at ৳130.
+	const raised: KitchenTerms = { id: 'k', max_pause_days: 7, slots: [{ slot: 'lunch', price: 12000 }, { slot: 'dinner', price: 14000 }] };
+	const boughtLunch: SlotUnitPrice = { slot: 'lunch', unit_price: 12000 };
+	const bought: SlotUnitPrice[] = [boughtLunch, { slot: 'dinner', unit_price: 13000 }];
+	it.each([
+		['the plan’s own prices over the raised one', bought, raised, '৳250 goes to their Dishloom credit'],
+		['the kitchen’s prices for a row without its own', undefined, raised, '৳260 goes to their Dishloom credit'],
+		['no amount when a ticked meal has no price of the plan’s', [boughtLunch], raised, 'The meal price goes to their Dishloom credit'],
+		['no amount before the kitchen’s prices arrive', undefined, undefined, 'The meal price goes to their Dishloom credit']
+	])('promises a skip of both meals at %s', (_case, prices, terms, promise) => {
+		const row = customer({ name: 'Shahana Begum', slots: ['lunch', 'dinner'], prices });
+		const lines = callEffects({
+			change: 'skip',
+			name: row.name,
+			date: '2027-01-12',
+			toDate: '2027-01-12',
+			slots: ['lunch', 'dinner'],
+			prices: slotPrices(row, terms),
+			main: null,
+			defaultMain: null,
+			afterCutoff: false
+		});
+		expect(lines[1]).toBe(promise);
 	});
 
 	it('proposes the first alternative to the default main', () => {

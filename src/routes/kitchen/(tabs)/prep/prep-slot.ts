@@ -1,4 +1,4 @@
-import { visibleSlots } from '$lib/kitchen/day-summary';
+import { visibleSlots } from '$lib/kitchen/day-slots';
 import type { DaySlot, MealSlot } from '$lib/kitchen/records';
 
 /** The day's slots the kitchen cooks, in the record's order. */
