@@ -7,7 +7,7 @@
 import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { formatAdminKitchenList, measureAdminKitchenList } from './admin-kitchen-list.js';
 import { formatAdminZoneList, measureAdminZoneList } from './admin-zone-list.js';
 import { buildApps } from './build-apps.js';
@@ -59,16 +59,6 @@ async function cleanUp() {
 /** @param {string} message */
 const progress = (message) => console.error(`bench: ${message}`);
 
-/**
- * The build's own values, with the server address pointed at the bench's stand-in.
- * @param {string} folder
- * @param {string} standinUrl
- */
-async function buildValuesFor(folder, standinUrl) {
-	const { env } = await import(pathToFileURL(join(folder, '_app', 'env.js')).href);
-	return `export const env=${JSON.stringify({ ...env, PUBLIC_API_URL: standinUrl })}`;
-}
-
 /** Copies the builds aside, so another build running meanwhile cannot change the files under measurement. */
 function snapshotBuilds() {
 	const folder = mkdtempSync(join(tmpdir(), 'dishloom-bench-'));
@@ -102,7 +92,7 @@ async function main() {
 	/** @type {Record<import('./screens.js').BuildKind, string>} */
 	const origins = { customer: '', partner: '' };
 	for (const kind of /** @type {const} */ (['customer', 'partner'])) {
-		const server = await serveBuild(builds[kind], appPorts, await buildValuesFor(builds[kind], standin.url));
+		const server = await serveBuild(builds[kind], appPorts, standin.url);
 		cleanups.push(server.close);
 		origins[kind] = server.url;
 	}

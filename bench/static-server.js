@@ -1,36 +1,31 @@
 // Serves a build folder with scripts/serve.js's server (real files, the start page for every
 // other address, a 404 for a missing build file), but compressed with gzip as a production host
-// sends it, so Lighthouse's throttled loads see realistic transfer sizes. The build values can
-// be replaced, to point the app at the bench's own stand-in server.
+// sends it, so Lighthouse's throttled loads see realistic transfer sizes. The app can be pointed
+// at the bench's own stand-in server.
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { createStaticServer } from '../scripts/serve.js';
-
-const buildValuesPath = '/_app/env.js';
 
 /** @param {string} contentType */
 function compressible(contentType) {
 	return /^text\/|javascript|json|svg|manifest/.test(contentType);
 }
 
-/**
- * @param {string | null} buildValues the text answered for /_app/env.js instead of the file, or null
- * @returns {import('../scripts/serve.js').SendAnswer}
- */
-function sendGzipped(buildValues) {
+/** @returns {import('../scripts/serve.js').SendAnswer} */
+function sendGzipped() {
 	/** @type {Map<string, Buffer>} */
 	const compressed = new Map();
 
-	return async (request, response, { urlPath, file, headers }) => {
+	return async (request, response, { file, body: named, headers }) => {
 		try {
 			const type = headers['content-type'];
 			const gzip = compressible(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
 			/** @type {Buffer} */
-			let body =
-				urlPath === buildValuesPath && buildValues !== null
-					? Buffer.from(buildValues)
-					: await readFile(file);
-			if (gzip) {
+			let body = named ?? (await readFile(file));
+			// A body made for this answer (the start page or run-time values naming the server) is
+			// compressed afresh; a file as it is on disk, once.
+			if (gzip && named) body = gzipSync(body, { level: 9 });
+			else if (gzip) {
 				body = compressed.get(file) ?? gzipSync(body, { level: 9 });
 				compressed.set(file, body);
 			}
@@ -68,11 +63,11 @@ function tryListen(server, port) {
  * Serves `folder` on 127.0.0.1 at the first free port of `ports` (0: any free port).
  * @param {string} folder
  * @param {readonly number[]} ports
- * @param {string | null} [buildValues]
+ * @param {string} [apiUrl] the server the app calls, in place of the one it was built with
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function serveBuild(folder, ports, buildValues = null) {
-	const server = createStaticServer(folder, sendGzipped(buildValues));
+export async function serveBuild(folder, ports, apiUrl) {
+	const server = createStaticServer(folder, sendGzipped(), apiUrl);
 	for (const port of ports) {
 		if (!(await tryListen(server, port))) continue;
 		const address = server.address();

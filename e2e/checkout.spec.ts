@@ -135,6 +135,8 @@ test.describe('checkout', () => {
 		await page.getByRole('radio', { name: 'Sat 13 Feb' }).click();
 		await page.getByRole('button', { name: 'Continue' }).click();
 		await expectPath(page, '/checkout');
+		// The screen's own quote must be answered before the clock moves, or it already says too late.
+		await expect(page.getByRole('button', { name: /^Pay/ })).toBeEnabled();
 		await standin.setClock('2027-01-29T10:00:00+06:00');
 		const kitchenReads = (await standin.requestsTo('GET', '/kitchens/kitchen-bhoj')).length;
 		await page.getByRole('button', { name: /^Pay/ }).click();

@@ -6,8 +6,16 @@ import { signIn, storeSignIn } from './standin-sign-in.js';
 
 export { expect };
 
-// Each test starts from the stand-in's seeded state.
-export const test = base.extend<{ standin: Standin }>({
+/** What the content policy refused on a page of the test, as the page reported it. */
+export interface PolicyViolation {
+	directive: string;
+	blocked: string;
+	page: string;
+}
+
+// Each test starts from the stand-in's seeded state, and fails on anything the content policy
+// refused in any of its pages; a test that provokes a refusal on purpose takes it out of the list.
+export const test = base.extend<{ standin: Standin; policyViolations: PolicyViolation[] }>({
 	standin: [
 		async ({ playwright }, use) => {
 			const request = await playwright.request.newContext({ baseURL: standinUrl });
@@ -15,6 +23,24 @@ export const test = base.extend<{ standin: Standin }>({
 			await standin.reset();
 			await use(standin);
 			await request.dispose();
+		},
+		{ auto: true }
+	],
+	policyViolations: [
+		async ({ context }, use) => {
+			const violations: PolicyViolation[] = [];
+			await context.exposeBinding('__dlPolicyViolation', ({ page }, directive: string, blocked: string) => {
+				violations.push({ directive, blocked, page: page?.url() ?? '' });
+			});
+			await context.addInitScript(() => {
+				document.addEventListener('securitypolicyviolation', (event) => {
+					const report = (window as unknown as Record<string, (directive: string, blocked: string) => void>)
+						.__dlPolicyViolation;
+					report?.(event.effectiveDirective, event.blockedURI);
+				});
+			});
+			await use(violations);
+			expect(violations, 'content policy violations').toEqual([]);
 		},
 		{ auto: true }
 	]

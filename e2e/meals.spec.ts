@@ -142,19 +142,59 @@ test.describe('the countdown', () => {
 		expect(await standin.requestsTo('GET', '/me/meals')).toHaveLength(reads + 2);
 	});
 
-	test('an answer that still says zero is not read again', async ({ page, standin }) => {
-		// The plan's last open day has passed its cutoff.
-		await standin.setClock('2027-02-05T22:00:05+06:00');
+	test('an answer made just before the cutoff is read again until it moves on; the day closes meanwhile', async ({
+		page,
+		standin
+	}) => {
+		// The browser reaches the deadline while the server's clock still reads 21:59:5x.
+		await page.clock.install({ time: new Date('2027-01-31T21:59:40+06:00') });
+		await page.clock.pauseAt(new Date('2027-01-31T21:59:50+06:00'));
 		await openMeals(page);
+		await standin.setClock('2027-01-31T21:59:58+06:00');
+		await page.clock.runFor(10_000);
 		await expect(page.getByRole('timer')).toHaveText('Changes are closed for now. Updating…');
-		// The first read and the past meals' read, then both once again.
-		await expect.poll(async () => (await standin.requestsTo('GET', '/me/meals')).length).toBeGreaterThanOrEqual(3);
+		await expect(tile(page, 'Skip Lunch on Mon 1')).toHaveCount(0);
+		await expect(page.getByRole('button', { name: /^Lunch/ }).first()).toBeDisabled();
+		await expect(tile(page, 'Skip Lunch on Tue 2')).toBeEnabled();
+		await page.waitForLoadState('networkidle');
+		await standin.setClock('2027-01-31T22:00:05+06:00');
+		await page.clock.runFor(15_000);
+		await expect(page.getByRole('timer')).toContainText('Changes for Tue 2 Feb close at 10:00 PM');
+	});
+
+	test('with the server and the browser on one clock, the strip moves on at the cutoff itself', async ({ page, standin }) => {
+		await standin.setClock('2027-01-31T21:59:52+06:00');
+		await page.clock.install({ time: new Date('2027-01-31T21:59:52+06:00') });
+		await openMeals(page);
+		await expect(page.getByRole('timer')).toContainText(/\ds left/);
+		await expect(page.getByRole('timer')).toContainText('Changes for Tue 2 Feb close at 10:00 PM', { timeout: 20_000 });
+		await expect(tile(page, 'Skip Lunch on Mon 1')).toHaveCount(0);
+	});
+
+	test('after the plan\'s last cutoff nothing more can change: no pause, no reads again', async ({ page, standin }) => {
+		await standin.setClock('2027-02-05T22:00:05+06:00');
+		await page.clock.install({ time: new Date('2027-02-05T22:00:05+06:00') });
+		await openMeals(page);
+		await expect(page.getByRole('timer')).toHaveText('No more changes on this plan.');
+		await expect(page.getByRole('button', { name: 'Pause plan' })).toHaveCount(0);
 		await page.waitForLoadState('networkidle');
 		const reads = (await standin.requestsTo('GET', '/me/meals')).length;
-		await page.clock.runFor(5000);
+		await page.clock.runFor(20_000);
 		await page.waitForLoadState('networkidle');
 		expect(await standin.requestsTo('GET', '/me/meals')).toHaveLength(reads);
-		await expect(page.getByRole('timer')).toHaveText('Changes are closed for now. Updating…');
+	});
+
+	test('a page left open past midnight reads the new day', async ({ page, standin }) => {
+		await page.clock.install({ time: new Date('2027-01-31T23:59:40+06:00') });
+		await page.clock.pauseAt(new Date('2027-01-31T23:59:50+06:00'));
+		await standin.setClock('2027-01-31T23:59:50+06:00');
+		await openMeals(page);
+		await expect(page.getByRole('heading', { name: 'Today · Sun 31 Jan' })).toBeVisible();
+		await standin.setClock('2027-02-01T00:00:05+06:00');
+		await page.clock.runFor(15_000);
+		await expect(page.getByRole('heading', { name: 'Today · Mon 1 Feb' })).toBeVisible();
+		const [, ...later] = await standin.requestsTo('GET', '/me/meals');
+		expect(later.map((call) => call.query)).toContainEqual(expect.objectContaining({ from: '2027-02-01', to: '2027-02-14' }));
 	});
 });
 
@@ -181,6 +221,7 @@ test.describe('pausing', () => {
 		expect(await standin.requestsTo('POST', `${plan}/pauses`)).toHaveLength(0);
 
 		await sheet.getByLabel('Last day').fill('2027-02-02');
+		await expect(sheet.getByText('The last day must be on or after the first day.')).toHaveCount(0);
 		await sheet.getByLabel('Reason (optional)').fill('   ');
 		await sheet.getByRole('button', { name: 'Pause plan' }).click();
 		await expect(toast(page)).toContainText('Plan paused · 1–2 Feb');
@@ -192,6 +233,21 @@ test.describe('pausing', () => {
 		await expect(page.getByText('Paused 1–2 Feb')).toBeVisible();
 		await expect(page.getByRole('button', { name: 'Pause plan' })).toHaveCount(0);
 		await expect(page.getByRole('button', { name: 'Lunch Paused · +৳120' }).first()).toBeDisabled();
+	});
+
+	test('the estimate leaves out meals whose cutoff has passed, with a first day typed by hand', async ({ page, standin }) => {
+		// Monday's changes closed at 22:00; its list is not final yet, so its meals are still scheduled.
+		await standin.setClock('2027-01-31T22:10:00+06:00');
+		await page.clock.install({ time: new Date('2027-01-31T22:10:00+06:00') });
+		await openMeals(page);
+		await page.getByRole('button', { name: 'Pause plan' }).click();
+		const sheet = page.getByRole('dialog', { name: 'Pause your plan' });
+		await expect(sheet.getByLabel('First day')).toHaveValue('2027-02-02');
+		await sheet.getByLabel('First day').fill('2027-02-01');
+		await sheet.getByLabel('Last day').fill('2027-02-01');
+		await expect(sheet.getByText(/back as credit/)).toHaveCount(0);
+		await sheet.getByLabel('Last day').fill('2027-02-02');
+		await expect(sheet.getByText('About ৳250 back as credit')).toBeVisible();
 	});
 
 	test('a refused pause keeps what was typed and says why', async ({ page, standin }) => {

@@ -2,6 +2,7 @@ import type { Response } from '@playwright/test';
 import { seedUsers } from '../server/seed';
 import type { TokenSet } from '../src/lib/core/records';
 import { expectAccessible } from './a11y';
+import { standinUrl } from './addresses';
 import { expect, expectPath, signInAs, test } from './fixtures';
 
 const customer = seedUsers.customerWithAddresses;
@@ -21,6 +22,60 @@ test('every page load keeps the sign-in with exactly one refresh', async ({ page
 		phone: expect.stringContaining(customer.phone.slice(1))
 	});
 	await expectAccessible(page);
+});
+
+test.describe('the start-up refresh', () => {
+	test('goes out while the screen code is still on its way, and is the only one', async ({ page, standin }) => {
+		await signInAs(page, customer.phone);
+		const seen: string[] = [];
+		page.on('request', (request) => {
+			if (request.method() === 'POST' && new URL(request.url()).pathname === '/auth/refresh') seen.push('refresh');
+		});
+		// The layouts' and screens' modules (the guards among them) are held back a while.
+		await page.route('**/_app/immutable/nodes/**', async (route) => {
+			await new Promise((resolve) => setTimeout(resolve, 1_000));
+			seen.push('screen code');
+			await route.continue();
+		});
+		await page.goto('/meals');
+		await expect(page.getByRole('timer')).toBeVisible();
+		expect(seen[0]).toBe('refresh');
+		await page.waitForLoadState('networkidle');
+		expect(await standin.requestsTo('POST', '/auth/refresh')).toHaveLength(1);
+	});
+
+	test('whose answer comes after the screen code still signs in once', async ({ page, standin }) => {
+		await signInAs(page, customer.phone);
+		await standin.fault({ method: 'POST', path: '/auth/refresh', hold_answer_ms: 1_500, times: 1 });
+		await page.goto('/meals');
+		await expect(page.getByRole('timer')).toBeVisible();
+		await page.waitForLoadState('networkidle');
+		expect(await standin.requestsTo('POST', '/auth/refresh')).toHaveLength(1);
+	});
+
+	test('on the sign-in screen keeps the token it brought back for the next load', async ({ page, standin }) => {
+		const signedIn = await signInAs(page, customer.phone);
+		await page.goto('/sign-in');
+		await expect.poll(async () => (await standin.requestsTo('POST', '/auth/refresh')).length).toBe(1);
+		await page.waitForLoadState('networkidle');
+
+		await page.goto('/');
+		await expectPath(page, '/home');
+		const logged = await standin.requestsTo('POST', '/auth/refresh');
+		expect(logged).toHaveLength(2);
+		expect(logged[1]?.body).not.toEqual({ refresh_token: signedIn.refresh_token });
+	});
+
+	test('is not sent when nobody is signed in; the server is preconnected all the same', async ({ page, standin }) => {
+		await page.goto('/sign-in');
+		await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+		await expect(page.locator(`head link[rel="preconnect"][href="${new URL(standinUrl).origin}"]`)).toHaveAttribute(
+			'crossorigin',
+			'anonymous'
+		);
+		await page.waitForLoadState('networkidle');
+		expect(await standin.requestsTo('POST', '/auth/refresh')).toHaveLength(0);
+	});
 });
 
 test('two windows refresh one after the other, the second with the token the first got', async ({

@@ -66,6 +66,21 @@ test('a failed load offers to try again', async ({ page, standin }) => {
 	await expect(page.getByTestId('balance-card')).toBeVisible();
 });
 
+test('a load that never answers gives up after 30 seconds as a lost connection, and can be tried again', async ({
+	page,
+	standin
+}) => {
+	await standin.fault({ method: 'GET', path: '/wallet', hold_answer_ms: 120_000 });
+	await openWallet(page);
+	await expect.poll(async () => (await standin.requestsTo('GET', '/wallet')).length).toBe(1);
+	await page.clock.fastForward(29_000);
+	await expect(page.getByRole('alert')).toHaveCount(0);
+	await page.clock.fastForward(2_000);
+	await expect(page.getByRole('alert')).toContainText("Can't reach Dishloom. Check your internet and try again.");
+	await page.getByRole('button', { name: 'Try again' }).click();
+	await expect(page.getByTestId('balance-card')).toContainText('৳150');
+});
+
 test.describe('paying the waiting renewal', () => {
 	test('opens the payment page', async ({ page, standin }) => {
 		await openWallet(page);

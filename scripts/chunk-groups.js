@@ -33,11 +33,12 @@ export function moduleSideEffects(id) {
 }
 
 /**
- * What every screen needs before it shows: the root layout, the root error page, the client
- * hooks, and SvelteKit's root component, which draws the layouts and the page.
+ * What every screen needs before it shows: the root layout and its load, the root error page,
+ * the client hooks, and SvelteKit's root component, which draws the layouts and the page.
  */
 const shellRoots = [
 	'../src/routes/+layout.svelte',
+	'../src/routes/+layout.ts',
 	'../src/routes/+error.svelte',
 	'../src/hooks.client.ts',
 	'../.svelte-kit/generated/root.svelte'
@@ -85,4 +86,4 @@ function shellModules(ctx) {
  * bundler splits the rest by the screens that use it.
  * @type {CodeSplittingGroup[]}
  */
-export const chunkGroups = [{ name: (id, ctx) => (shellModules(ctx).has(id) ? 'shell' : null) }];
+export const chunkGroups = [{ debugName: 'shell', name: (id, ctx) => (shellModules(ctx).has(id) ? 'shell' : null) }];

@@ -1,13 +1,15 @@
 // Serves one build folder the way the app is deployed: real files as they are, every other
 // address answered with the start page, so the client router picks the screen.
 // Usage: node scripts/serve.js <folder> <port> [server address]
-// With a server address, the build's run-time values name that server instead of the one it was
-// built with (the e2e tests give each worker a stand-in of its own).
+// With a server address, the build's run-time values and the start page's content policy name
+// that server instead of the one it was built with (the e2e tests give each worker a stand-in of
+// its own).
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { policyNamingServer, serverOriginOf } from './content-policy.js';
 
 /** @type {Record<string, string>} */
 const contentTypes = {
@@ -71,16 +73,30 @@ async function regularFile(file) {
 }
 
 /**
- * The file that answers an address, with the headers every answer of it carries.
+ * Sent with every answer: no site may frame the app (its one-tap actions would be a click away
+ * from a hidden frame), addresses stay on the app's own origin, and only the address form may
+ * ask for the location.
+ */
+const securityHeaders = {
+	'content-security-policy': "frame-ancestors 'none'",
+	'x-frame-options': 'DENY',
+	'referrer-policy': 'strict-origin-when-cross-origin',
+	'permissions-policy': 'geolocation=(self), camera=(), microphone=()'
+};
+
+/**
+ * The file that answers an address, with the headers every answer of it carries; `body`, when
+ * present, is sent in place of the file's bytes.
  * @typedef {{
  *   urlPath: string,
  *   file: string,
  *   size: number,
+ *   body?: Buffer,
  *   headers: {
  *     'content-type': string,
  *     'cache-control': string,
  *     'x-content-type-options': string
- *   }
+ *   } & typeof securityHeaders
  * }} Answer
  */
 
@@ -118,31 +134,52 @@ async function answerFor(root, urlPath) {
 		headers: {
 			'content-type': contentTypeOf(file),
 			'cache-control': file === startPage ? 'no-cache' : cacheControlOf(urlPath),
-			'x-content-type-options': 'nosniff'
+			'x-content-type-options': 'nosniff',
+			...securityHeaders
 		}
 	};
 }
 
 /** @type {SendAnswer} */
-function sendFile(request, response, { file, size, headers }) {
-	response.writeHead(200, { ...headers, 'content-length': size });
+function sendFile(request, response, { file, size, body, headers }) {
+	response.writeHead(200, { ...headers, 'content-length': body?.length ?? size });
 	if (request.method === 'HEAD') {
 		response.end();
 		return;
 	}
-	createReadStream(file).pipe(response);
+	if (body) response.end(body);
+	else createReadStream(file).pipe(response);
 }
 
 const runtimeValuesPath = '/_app/env.js';
 
 /**
- * The build's run-time values with the server address replaced.
- * @param {string} root
+ * The build's run-time values as they are on disk now (a changed map key counts at once), with
+ * the server address replaced. Read as a module from its text, whatever folder the build is in.
+ * @param {string} file
  * @param {string} apiUrl
  */
-async function runtimeValuesNaming(root, apiUrl) {
-	const built = await import(pathToFileURL(join(root, runtimeValuesPath)).href);
-	return `export const env=${JSON.stringify({ ...built.env, PUBLIC_API_URL: apiUrl })}`;
+async function runtimeValuesNaming(file, apiUrl) {
+	const source = await readFile(file, 'utf8');
+	const built = await import(`data:text/javascript,${encodeURIComponent(source)}`);
+	return { built: built.env, text: `export const env=${JSON.stringify({ ...built.env, PUBLIC_API_URL: apiUrl })}` };
+}
+
+const policyMeta = /(<meta http-equiv="content-security-policy" content=")([^"]*)(")/;
+
+/**
+ * The start page with its content policy naming the run-time server in place of the built one.
+ * @param {string} file
+ * @param {string | undefined} builtApiUrl
+ * @param {string} apiUrl
+ */
+async function startPageNaming(file, builtApiUrl, apiUrl) {
+	const page = await readFile(file, 'utf8');
+	const [builtOrigin, runtimeOrigin] = [serverOriginOf(builtApiUrl), serverOriginOf(apiUrl)];
+	return page.replace(
+		policyMeta,
+		(_meta, start, policy, end) => `${start}${policyNamingServer(policy, builtOrigin, runtimeOrigin)}${end}`
+	);
 }
 
 /**
@@ -153,7 +190,23 @@ async function runtimeValuesNaming(root, apiUrl) {
  */
 export function createStaticServer(folder, send = sendFile, apiUrl) {
 	const root = resolve(folder);
-	const runtimeValues = apiUrl ? runtimeValuesNaming(root, apiUrl) : null;
+	const runtimeValuesFile = join(root, runtimeValuesPath);
+	const startPage = join(root, 'index.html');
+
+	/**
+	 * The answer with the run-time server named in it, where it names a server.
+	 * @param {Answer} answer
+	 * @param {string} apiUrl
+	 * @returns {Promise<Answer>}
+	 */
+	async function namingServer(answer, apiUrl) {
+		if (answer.file !== runtimeValuesFile && answer.file !== startPage) return answer;
+		const values = await runtimeValuesNaming(runtimeValuesFile, apiUrl);
+		const text =
+			answer.file === startPage ? await startPageNaming(startPage, values.built.PUBLIC_API_URL, apiUrl) : values.text;
+		const body = Buffer.from(text);
+		return { ...answer, body, size: body.length, headers: { ...answer.headers, 'cache-control': 'no-cache' } };
+	}
 
 	return createServer(async (request, response) => {
 		if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -161,22 +214,12 @@ export function createStaticServer(folder, send = sendFile, apiUrl) {
 			return;
 		}
 		const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
-		if (runtimeValues && urlPath === runtimeValuesPath) {
-			const body = await runtimeValues;
-			response.writeHead(200, {
-				'content-type': contentTypeOf(urlPath),
-				'cache-control': 'no-cache',
-				'x-content-type-options': 'nosniff'
-			});
-			response.end(request.method === 'HEAD' ? undefined : body);
-			return;
-		}
-		const answer = await answerFor(root, urlPath);
-		if (!answer) {
+		const found = await answerFor(root, urlPath);
+		if (!found) {
 			response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
 			return;
 		}
-		await send(request, response, answer);
+		await send(request, response, apiUrl ? await namingServer(found, apiUrl) : found);
 	});
 }
 

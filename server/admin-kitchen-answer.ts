@@ -5,6 +5,7 @@ import type {
 	SlotPrice
 } from '../src/lib/admin/records.ts';
 import { todayInDhaka } from '../src/lib/core/calendar-day';
+import { mediaAddress } from './customer-kitchens';
 import { fail } from './errors';
 import type { KitchenRow } from './seed-kitchens';
 import { planIsRunning } from './seed-plans';
@@ -17,7 +18,8 @@ export function findKitchen(store: Store, id: string): KitchenRow {
 	return store.kitchens.find((row) => row.id === id) ?? fail(404, 'not_found');
 }
 
-export function adminKitchenOf(row: KitchenRow): AdminKitchen {
+/** Pictures stored as the stand-in's own paths are answered as full addresses on `origin`. */
+export function adminKitchenOf(row: KitchenRow, origin: string): AdminKitchen {
 	return {
 		id: row.id,
 		name: row.name,
@@ -27,7 +29,7 @@ export function adminKitchenOf(row: KitchenRow): AdminKitchen {
 		tagline: row.tagline,
 		location_label: row.location_label ?? '',
 		phone: row.phone,
-		cover_image: row.cover_image,
+		cover_image: mediaAddress(origin, row.cover_image),
 		cutoff_time: row.cutoff_time,
 		closed_weekdays: [...row.closed_weekdays],
 		trial_days: row.trial_days,
@@ -55,10 +57,11 @@ function pricesOf(row: KitchenRow, today: string): SlotPrice[] {
 		.map((price) => ({ ...price, current: inForce.get(price.slot) === price }));
 }
 
-export function adminKitchenDetailOf(standin: Standin, row: KitchenRow): AdminKitchenDetail {
+/** The detail as answered to a call to `requestUrl`, whose origin the kitchen's pictures are on. */
+export function adminKitchenDetailOf(standin: Standin, row: KitchenRow, requestUrl: string): AdminKitchenDetail {
 	const today = todayInDhaka(new Date(standin.clock.now()));
 	return {
-		kitchen: adminKitchenOf(row),
+		kitchen: adminKitchenOf(row, new URL(requestUrl).origin),
 		zones: row.zones.map((zone) => ({ ...zone })),
 		// The service answers clock times with seconds.
 		slots: row.slots.map((slot) => ({

@@ -4,7 +4,7 @@ import { testStandin } from './test-client';
 
 describe('cross-origin calls', () => {
 	it.each(['http://localhost:5173', 'http://127.0.0.1:4173', 'http://localhost:4179'])(
-		'lets %s send the bearer header',
+		'lets %s send the bearer header, and keep that answer for ten minutes',
 		async (origin) => {
 			const { app } = testStandin();
 			const preflight = await app.request('/me', {
@@ -19,6 +19,7 @@ describe('cross-origin calls', () => {
 			expect(preflight.headers.get('Access-Control-Allow-Origin')).toBe(origin);
 			expect(preflight.headers.get('Access-Control-Allow-Headers')).toBe('Authorization,Content-Type');
 			expect(preflight.headers.get('Access-Control-Allow-Methods')).toContain('PATCH');
+			expect(preflight.headers.get('Access-Control-Max-Age')).toBe('600');
 		}
 	);
 

@@ -48,7 +48,9 @@ export function createApp(standin: Standin) {
 		cors({
 			origin: appOrigins,
 			allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-			allowHeaders: ['Authorization', 'Content-Type']
+			allowHeaders: ['Authorization', 'Content-Type'],
+			// A browser then asks once per call shape for ten minutes, not before every call.
+			maxAge: 600
 		})
 	);
 	// Before anything reads a body, the request log included.

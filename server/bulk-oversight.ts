@@ -42,7 +42,9 @@ export function addBulkPayouts(store: Store, now: number, count: number): void {
 			kitchen_id: kitchen.id,
 			meals: 5 + (index % 20),
 			amount: 50000 + index * 100,
-			deducted: index % 7 === 0 ? 1200 : 0,
+			...(index % 7 === 0
+				? { deducted: 1200, deductions: [{ week_ending: end, amount: 1200, reports: [] }] }
+				: { deducted: 0, deductions: [] }),
 			method: index % 2 === 0 ? 'bkash' : 'bank',
 			account: index % 2 === 0 ? '+8801711000007' : 'City Bank, 1234567890',
 			status: statuses[index % statuses.length] as string,

@@ -6,23 +6,40 @@ import type { Standin } from './standin';
 import { newId, type Store } from './store';
 
 // Weekly payouts: a kitchen is paid for the meals it delivered Saturday to Friday, less the
-// service's commission and the refunds recorded on those meals.
+// service's commission and the refunds recorded on its meals. A refund is taken off once: by the
+// payout of its meal's week when it was recorded before that payout was made, else by the
+// kitchen's next payout, as a line naming the meal's week.
 
-/** Refunds recorded on a kitchen's meals of one week, hundredths of a taka. */
-export function weekRefunds(store: Store, kitchenId: string, from: string, to: string): number {
-	let total = 0;
+type DeductionLine = PayoutRow['deductions'][number];
+
+/** The Friday that ends the week (Saturday to Friday) of `day`. */
+function weekEndingOf(day: string): string {
+	const weekday = new Date(`${day}T12:00:00Z`).getUTCDay(); // 0 = Sunday … 5 = Friday
+	return addDays(day, (5 - weekday + 7) % 7);
+}
+
+/** Refunds on a kitchen's meals up to `weekEnding` that no payout has taken off yet, by the meals' week. */
+export function refundsToDeduct(store: Store, kitchenId: string, weekEnding: string): DeductionLine[] {
+	const taken = new Set(store.payouts.flatMap((payout) => payout.deductions.flatMap((line) => line.reports)));
+	const lines = new Map<string, DeductionLine>();
 	for (const report of store.reports) {
-		if (report.status !== 'refunded' || report.kitchen_id !== kitchenId) continue;
+		if (report.status !== 'refunded' || report.kitchen_id !== kitchenId || taken.has(report.id)) continue;
 		const order = store.orders.find((row) => row.id === report.order_id);
-		if (order && order.date >= from && order.date <= to) total += report.resolution_amount ?? 0;
+		if (!order || order.date > weekEnding) continue;
+		const week = weekEndingOf(order.date);
+		const line = lines.get(week) ?? { week_ending: week, amount: 0, reports: [] };
+		line.amount += report.resolution_amount ?? 0;
+		line.reports.push(report.id);
+		lines.set(week, line);
 	}
-	return total;
+	return [...lines.values()].sort((a, b) => (a.week_ending < b.week_ending ? -1 : 1));
 }
 
 /** A payout as the admin reads it: the row with its kitchen's name. */
 export function payoutOf(store: Store, row: PayoutRow): Payout {
 	const kitchen = store.kitchens.find((candidate) => candidate.id === row.kitchen_id);
-	return { ...row, status: row.status as PayoutStatus, kitchen_name: kitchen?.name ?? '' };
+	const deductions = row.deductions.map(({ week_ending, amount }) => ({ week_ending, amount }));
+	return { ...row, deductions, status: row.status as PayoutStatus, kitchen_name: kitchen?.name ?? '' };
 }
 
 export interface RunResult {
@@ -48,7 +65,8 @@ export function runPayouts(standin: Standin, weekEnding: string, today: string):
 			continue;
 		}
 		const gross = meals.reduce((sum, order) => sum + order.price, 0);
-		const deducted = weekRefunds(store, kitchen.id, from, weekEnding);
+		const deductions = refundsToDeduct(store, kitchen.id, weekEnding);
+		const deducted = deductions.reduce((sum, line) => sum + line.amount, 0);
 		const commission = Math.round((gross * kitchen.commission_bps) / 10000);
 		const payout: PayoutRow = {
 			id: newId(store, 'payout'),
@@ -56,6 +74,7 @@ export function runPayouts(standin: Standin, weekEnding: string, today: string):
 			meals: meals.length,
 			amount: Math.max(0, gross - commission - deducted),
 			deducted,
+			deductions,
 			method: kitchen.payout_method,
 			account: kitchen.payout_account,
 			status: 'pending',

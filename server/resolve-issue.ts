@@ -3,6 +3,7 @@ import { fail } from './errors';
 import { addLedgerEntry, moveCredit } from './ledger';
 import type { ReportRow } from './shared-rows';
 import { sendTextSms } from './sms';
+import { takaText } from './wallet';
 import type { Standin } from './standin';
 import type { UserRow } from './store';
 
@@ -79,14 +80,14 @@ export function applyDecision(standin: Standin, report: ReportRow, decision: Dec
 	if (customer) sendTextSms(standin.outbox, standin.log, customer.phone, decisionText(report, decision));
 }
 
+/** The customer's SMS: what was decided, in plain words, then the administrator's note. */
 function decisionText(report: ReportRow, decision: Decision): string {
-	const amount = decision.amount === null ? '' : ` of ৳${(decision.amount / 100).toFixed(2)}`;
+	const amount = takaText(decision.amount ?? 0);
 	const verdict =
 		decision.action === 'credit'
-			? `credited${amount} to your Dishloom wallet`
+			? `Your problem report was resolved: ${amount} was added to your Dishloom wallet.`
 			: decision.action === 'refund'
-				? `refunded${amount}`
-				: 'not upheld';
-	const note = report.resolution_note ? ` ${report.resolution_note}` : '';
-	return `Your problem report was ${verdict}.${note}`;
+				? `Your problem report was resolved: ${amount} will be refunded to you by bKash.`
+				: 'Your problem report was reviewed and not upheld.';
+	return report.resolution_note ? `${verdict} ${report.resolution_note}` : verdict;
 }

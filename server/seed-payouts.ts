@@ -1,6 +1,7 @@
 import { addDays } from '../src/lib/core/calendar-day';
 import type { KitchenRow } from './seed-kitchens';
-import type { PayoutRow } from './shared-rows';
+import type { OrderRow } from './seed-plans';
+import type { PayoutRow, ReportRow } from './shared-rows';
 
 /** The Friday that ended the last finished week (Saturday to Friday) before `today`. */
 export function lastWeekEnding(today: string): string {
@@ -26,6 +27,7 @@ export function seedPayouts(today: string, kitchens: KitchenRow[], now: number):
 			meals,
 			amount,
 			deducted: 0,
+			deductions: [],
 			method: row.payout_method ?? 'bkash',
 			account: row.payout_account,
 			status: 'pending',
@@ -36,9 +38,13 @@ export function seedPayouts(today: string, kitchens: KitchenRow[], now: number):
 			period_end: end
 		};
 	};
+	const deduction = (week: string, amount: number) => ({
+		deducted: amount,
+		deductions: [{ week_ending: week, amount, reports: [] }]
+	});
 	const hoursAgo = (hours: number) => new Date(now - hours * 3600 * 1000).toISOString();
 	return [
-		{ ...payout('payout-rina-last-week', 'kitchen-rina', 14, 163350), deducted: 12000 },
+		{ ...payout('payout-rina-last-week', 'kitchen-rina', 14, 163350), ...deduction(periodEnd, 12000) },
 		{
 			...payout('payout-tiffin-last-week', 'kitchen-tiffin-box', 5, 49500),
 			status: 'paid',
@@ -47,7 +53,7 @@ export function seedPayouts(today: string, kitchens: KitchenRow[], now: number):
 		},
 		{
 			...payout('payout-lakeside-last-week', 'kitchen-lakeside', 6, 75600),
-			deducted: 14000,
+			...deduction(periodEnd, 14000),
 			status: 'failed',
 			note: 'The bKash number could not receive money.'
 		},
@@ -64,4 +70,19 @@ export function seedPayouts(today: string, kitchens: KitchenRow[], now: number):
 			paid_at: hoursAgo(6 * 24)
 		}))
 	];
+}
+
+/**
+ * Seeded refunds were recorded right after their meals, so a seeded payout of the meal's week
+ * already took them off; only refunds of weeks not yet paid out are left for a run.
+ */
+export function claimSeededRefunds(payouts: PayoutRow[], reports: ReportRow[], orders: OrderRow[]): void {
+	for (const report of reports) {
+		if (report.status !== 'refunded') continue;
+		const date = orders.find((order) => order.id === report.order_id)?.date ?? '';
+		const payout = payouts.find(
+			(row) => row.kitchen_id === report.kitchen_id && row.period_start <= date && date <= row.period_end
+		);
+		payout?.deductions.find((line) => line.week_ending === payout.period_end)?.reports.push(report.id);
+	}
 }

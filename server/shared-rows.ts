@@ -148,6 +148,8 @@ export interface PayoutRow {
 	/** Hundredths of a taka to send, after commission and deductions. */
 	amount: number;
 	deducted: number;
+	/** One line per week of refunded meals; `reports` names the refunds each line took off. */
+	deductions: { week_ending: string; amount: number; reports: string[] }[];
 	method: 'bkash' | 'bank';
 	account: string | null;
 	/** "pending", "paid" or "failed". */

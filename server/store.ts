@@ -31,7 +31,7 @@ import type {
 	UploadRow
 } from './shared-rows';
 import { seedKitchenDay } from './seed-kitchen-day';
-import { seedPayouts } from './seed-payouts';
+import { claimSeededRefunds, seedPayouts } from './seed-payouts';
 import { seedFlagged } from './seed-flagged';
 import { seedPhoto, seedReports } from './seed-reports';
 import { seedAudit, type AuditRow } from './audit';
@@ -123,6 +123,9 @@ export function createStore(now: number, publicUrl = 'http://localhost:8787'): S
 	const stamp = new Date(now).toISOString();
 	const kitchens = seedKitchens(today, stamp);
 	const { subscriptions, orders } = seedPlans(today, kitchens, stamp);
+	const reports = seedReports(today, orders, now, publicUrl);
+	const payouts = seedPayouts(today, kitchens, now);
+	claimSeededRefunds(payouts, reports, orders);
 	const store: Store = {
 		users: new Map(),
 		addresses: new Map(),
@@ -144,8 +147,8 @@ export function createStore(now: number, publicUrl = 'http://localhost:8787'): S
 		nextInvoice: 1001,
 		paymentRedirect: null,
 		audit: [],
-		reports: seedReports(today, orders, now, publicUrl),
-		payouts: seedPayouts(today, kitchens, now),
+		reports,
+		payouts,
 		uploads: new Map([[seedPhoto.key, seedPhoto.row]]),
 		signInCodes: new Map(),
 		accessGrants: new Map(),

@@ -55,6 +55,20 @@ async function storedOnFirstUse(event: FetchEvent, path: string): Promise<Respon
 	return answer;
 }
 
+/**
+ * The run-time values change without a new build (a map key, the server's address): the
+ * network's copy, kept for offline use; the kept copy only when the network gives none.
+ */
+async function fromNetworkFirst(path: string, request: Request): Promise<Response> {
+	const cache = await caches.open(cacheName);
+	const response = await fetch(request).catch(() => null);
+	if (response?.ok) {
+		await cache.put(path, response.clone());
+		return response;
+	}
+	return (await cache.match(path)) ?? response ?? Response.error();
+}
+
 worker.addEventListener('fetch', (event) => {
 	const { request } = event;
 	if (request.method !== 'GET') return;
@@ -64,6 +78,7 @@ worker.addEventListener('fetch', (event) => {
 		event.respondWith(fromCache(startPage, request));
 		return;
 	}
-	if (precached.has(url.pathname)) event.respondWith(fromCache(url.pathname, request));
+	if (url.pathname === buildValues) event.respondWith(fromNetworkFirst(buildValues, request));
+	else if (precached.has(url.pathname)) event.respondWith(fromCache(url.pathname, request));
 	else if (isStoredOnFirstUse(url.pathname)) event.respondWith(storedOnFirstUse(event, url.pathname));
 });

@@ -46,3 +46,21 @@ test.describe('the audit log', () => {
 		await expect(page.getByText('No entries match')).toBeVisible();
 	});
 });
+
+test.describe('the audit log on a small phone', () => {
+	test.use({ viewport: { width: 320, height: 640 } });
+
+	test('keeps each day and each time on one line in "When"', async ({ page }) => {
+		await signInAs(page, '01711000003');
+		await page.goto('/admin/audit?action=zone.update');
+		const cells = page.getByRole('table', { name: 'Audit log' }).locator('tbody tr td:first-child');
+		await expect(cells).toHaveCount(50);
+		const lines = await cells.first().evaluate((cell) =>
+			[...cell.querySelectorAll('span')].map((part) => [part.textContent, part.getClientRects().length])
+		);
+		expect(lines).toEqual([
+			[expect.stringMatching(/^\w{3} \d{1,2} \w{3},$/), 1],
+			[expect.stringMatching(/^\d{1,2}:\d{2} [AP]M$/), 1]
+		]);
+	});
+});

@@ -57,4 +57,33 @@ test.describe('flagged changes', () => {
 		await expect(page).not.toHaveURL(/kitchen=/);
 		await expect(page.getByRole('table').locator('tbody tr')).toHaveCount(5);
 	});
+
+	test('a year typed digit by digit checks the range only once the date is complete', async ({ page, standin }) => {
+		await openFlagged(page, '?from=2027-01-01&to=2027-01-20');
+		await expect(page.getByRole('table')).toBeVisible();
+		// Records every range error shown, however briefly.
+		await page.evaluate(() => {
+			const seen: string[] = [];
+			(window as unknown as { rangeErrors: string[] }).rangeErrors = seen;
+			new MutationObserver(() => {
+				for (const alert of document.querySelectorAll('[role="alert"]')) seen.push(alert.textContent ?? '');
+			}).observe(document.body, { childList: true, subtree: true, characterData: true });
+		});
+		const reads = (await standin.requestsTo('GET', '/admin/flagged')).length;
+		const to = page.getByLabel('To');
+		await to.focus();
+		// Month, day, then the year one digit at a time (the field's order in English).
+		await page.keyboard.type('02', { delay: 30 });
+		await page.keyboard.type('10', { delay: 30 });
+		for (const digit of '2027') {
+			await page.keyboard.type(digit);
+			await page.waitForTimeout(60);
+		}
+		await expect(page).toHaveURL(/to=2027-02-10/);
+		await expect(page.getByRole('table')).toBeVisible();
+		expect(await page.evaluate(() => (window as unknown as { rangeErrors: string[] }).rangeErrors)).toEqual([]);
+		const asked = (await standin.requestsTo('GET', '/admin/flagged')).slice(reads);
+		expect(asked.map((request) => request.query.to)).not.toContainEqual(expect.stringMatching(/^0/));
+		expect(asked.at(-1)?.query.to).toBe('2027-02-10');
+	});
 });

@@ -48,6 +48,14 @@ test.describe('kitchen page', () => {
 		await expect(page.getByRole('note')).toHaveCount(0);
 	});
 
+	test('the profile shows a seeded kitchen\'s cover photo, loaded from the server', async ({ page }) => {
+		await openKitchen(page, 'kitchen-rina');
+		const cover = page.locator('.image-input img');
+		await expect(cover).toHaveAttribute('src', /^http:\/\/localhost:\d+\/media\/cover-rina\.svg$/);
+		await cover.scrollIntoViewIfNeeded();
+		await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+	});
+
 	test('an unknown kitchen shows "Not found." with "Try again", never a 404 page', async ({ page }) => {
 		await page.goto('/admin/kitchens/nope');
 		await expect(page.getByText("Couldn't load this")).toBeVisible();

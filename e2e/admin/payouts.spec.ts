@@ -1,5 +1,5 @@
 import { expectAccessible } from '../a11y';
-import { expect, signInAs, test } from '../fixtures';
+import { expect, pinTime, signInAs, test } from '../fixtures';
 import type { Page } from '@playwright/test';
 import { addDays, todayInDhaka } from '../../src/lib/core/calendar-day';
 import { lastWeekEnding } from '../../server/seed-payouts';
@@ -110,5 +110,26 @@ test.describe('payouts', () => {
 			[{ week_ending: older }, null],
 			[{ week_ending: older }, null]
 		]);
+	});
+
+	test('a refund recorded after its week was paid out is taken off the next run, naming that week', async ({
+		page,
+		standin
+	}) => {
+		// Sunday 24 January: last week (to Friday 22) is paid out, and Mehedi's late lunch of
+		// Thursday 21 is still open.
+		await pinTime(page, standin, '2027-01-24T10:00:00+06:00');
+		await standin.resolveIssue('issue-mehedi-late', { action: 'refund', amount: 5000, note: '' });
+		// The next Saturday, the week to Friday 29 has ended.
+		await standin.setClock('2027-01-30T10:00:00+06:00');
+		await page.clock.setSystemTime(new Date('2027-01-30T10:00:00+06:00'));
+		await openPayouts(page, '?week=2027-01-29');
+		await expect(page.getByText('No payouts for this week')).toBeVisible();
+		await page.getByRole('button', { name: 'Run payouts' }).click();
+		await page.getByRole('dialog', { name: 'Run payouts for this week?' }).getByRole('button', { name: 'Run payouts' }).click();
+		const rina = row(page, "Rina's Kitchen");
+		await expect(rina).toContainText('after −৳50 for refunded meals');
+		await expect(rina).toContainText(/including −৳50 for meals of Sat 16.*22 Jan/);
+		await expectAccessible(page);
 	});
 });

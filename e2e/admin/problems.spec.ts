@@ -46,8 +46,10 @@ test.describe('problem reports', () => {
 		await expect(panel(page)).toBeHidden();
 		await expect(page).not.toHaveURL(/id=/);
 
-		await page.goto('/admin/problems?id=nope');
-		await expect(panel(page).getByText('Not found')).toBeVisible();
+		await page.goto('/admin/problems?id=issue-nobody-knows');
+		await expect(panel(page).getByText('Not found', { exact: true })).toBeVisible();
+		await expect(panel(page).getByRole('button', { name: 'Try again' })).toHaveCount(0);
+		await expect(panel(page).getByText("Couldn't load this")).toHaveCount(0);
 		await page.keyboard.press('Escape');
 		await expect(page).not.toHaveURL(/id=/);
 	});
@@ -58,6 +60,8 @@ test.describe('problem reports', () => {
 	}) => {
 		await openProblems(page);
 		await page.getByRole('link', { name: 'Late' }).click();
+		// The id is read from the address only once the move has landed.
+		await expect(page).toHaveURL(/id=issue-/);
 		const issueId = new URL(page.url()).searchParams.get('id') as string;
 		const form = panel(page);
 		await form.getByLabel('Amount').fill('0');
@@ -85,6 +89,8 @@ test.describe('problem reports', () => {
 		await expect(confirm).toBeHidden();
 		await expect(form.getByRole('heading', { name: 'Decision' })).toBeVisible();
 		await expect(form).toContainText('Sorry for the wait.');
+		// The failures before it must not read as if this decision had failed too.
+		await expect(form.getByRole('alert')).toHaveCount(0);
 		const sent = await standin.requestsTo('POST', path);
 		expect(sent.at(-1)?.body).toEqual({ action: 'credit', amount: 5000, note: 'Sorry for the wait.' });
 		await expect(page.getByRole('button', { name: 'Open\u00a0· 2' })).toBeVisible();
@@ -96,6 +102,8 @@ test.describe('problem reports', () => {
 	}) => {
 		await openProblems(page);
 		await page.getByRole('link', { name: 'Wrong item' }).click();
+		// The id is read from the address only once the move has landed.
+		await expect(page).toHaveURL(/id=issue-/);
 		const issueId = new URL(page.url()).searchParams.get('id') as string;
 		const form = panel(page);
 		await form.getByRole('radio', { name: 'Reject' }).click();
@@ -116,6 +124,52 @@ test.describe('problem reports', () => {
 			amount: null,
 			note: 'The rider has a photo at your door.'
 		});
+	});
+});
+
+test.describe('a report decided elsewhere', () => {
+	test('is read again: the panel shows the decision taken and the row leaves the open list', async ({
+		page,
+		standin
+	}) => {
+		await openProblems(page, '?id=issue-mehedi-wrong');
+		const form = panel(page);
+		await expect(form.getByLabel('Amount')).toBeVisible();
+		await standin.resolveIssue('issue-mehedi-wrong', { action: 'credit', amount: 3000, note: '' });
+		await form.getByRole('radio', { name: 'Reject' }).click();
+		await form.getByLabel("Why it's rejected (sent to the customer)").fill('Checked with the kitchen.');
+		await form.getByRole('button', { name: 'Reject report' }).click();
+
+		await expect(form.getByRole('alert')).toHaveText('This report was already decided.');
+		await expect(form.getByRole('heading', { name: 'Decision' })).toBeVisible();
+		await expect(form).toContainText('৳30');
+		await expect(form.getByRole('button', { name: 'Reject report' })).toHaveCount(0);
+		await expect(form.getByText(/overdue$/)).toHaveCount(0);
+		const open = page.getByRole('table', { name: 'Problems: Open' });
+		await expect(open.getByRole('link', { name: 'Wrong item' })).toHaveCount(0);
+		await expect(page.getByRole('button', { name: 'Open\u00a0· 2' })).toBeVisible();
+		const tries = await standin.requestsTo('POST', '/admin/issues/issue-mehedi-wrong/resolve');
+		expect(tries).toHaveLength(1);
+	});
+});
+
+test.describe('a report with a photo', () => {
+	test('keeps the photo\'s place while it loads, so the facts under it stay put', async ({ page }) => {
+		let release = () => {};
+		const held = new Promise<void>((resolve) => (release = resolve));
+		await page.route('**/uploads/upload-seed-missing-meal', async (route) => {
+			await held;
+			await route.continue();
+		});
+		await openProblems(page, '?id=issue-sabina-tiffin');
+		const photo = panel(page).getByRole('img', { name: 'Photo the customer sent' });
+		const facts = panel(page).getByRole('term').first();
+		await expect(photo).toBeVisible();
+		const before = await facts.boundingBox();
+		expect((await photo.boundingBox())?.height).toBeGreaterThan(100);
+		release();
+		await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+		expect(await facts.boundingBox()).toEqual(before);
 	});
 });
 

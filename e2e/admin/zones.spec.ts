@@ -1,5 +1,6 @@
 import { seedUsers } from '../../server/seed';
 import { expectAccessible } from '../a11y';
+import { standinUrl } from '../addresses';
 import { expect, signInAs, test } from '../fixtures';
 
 const admin = seedUsers.adminWithAddress.phone;
@@ -80,6 +81,78 @@ test.describe('delivery zones', () => {
 		await expect(page.getByRole('button', { name: 'Edit Uttara, Sector 7' })).toBeVisible();
 		const [patch] = await standin.requestsTo('PATCH', '/admin/zones/zone-uttara');
 		expect(patch?.body).toEqual({ area: 'Uttara', name: 'Sector 7', city: null, sort_order: 30 });
+	});
+
+	test('by keyboard: Edit moves into the row, Enter on Cancel or Escape sends nothing, and focus comes back to Edit', async ({
+		page,
+		standin
+	}) => {
+		const edit = page.getByRole('button', { name: 'Edit Uttara, Uttara' });
+		const row = page.getByRole('row').filter({ has: page.getByRole('textbox', { name: 'Zone name' }) });
+		const leaves: { how: string; leave: () => Promise<void> }[] = [
+			{ how: 'Enter on Cancel', leave: () => row.getByRole('button', { name: 'Cancel' }).press('Enter') },
+			{ how: 'Space on Cancel', leave: () => row.getByRole('button', { name: 'Cancel' }).press(' ') },
+			{ how: 'Escape in a field', leave: () => page.keyboard.press('Escape') },
+			{ how: 'Escape on Save', leave: () => row.getByRole('button', { name: 'Save' }).press('Escape') }
+		];
+		for (const { how, leave } of leaves) {
+			await edit.focus();
+			await page.keyboard.press('Enter');
+			await expect(row.getByRole('textbox', { name: 'Area' }), how).toBeFocused();
+			await page.keyboard.press('Tab');
+			await page.keyboard.type(' changed');
+			await leave();
+			await expect(edit, how).toBeFocused();
+			await expect(page.getByRole('button', { name: 'Edit Uttara, Uttara' }), how).toBeVisible();
+		}
+		expect(await standin.requestsTo('PATCH', '/admin/zones/zone-uttara')).toHaveLength(0);
+		await expect(page.getByText('Saved', { exact: true })).toHaveCount(0);
+
+		await edit.click();
+		await row.getByRole('textbox', { name: 'Zone name' }).fill('Sector 7');
+		await row.getByRole('textbox', { name: 'Zone name' }).press('Enter');
+		const saved = page.getByRole('button', { name: 'Edit Uttara, Sector 7' });
+		await expect(saved).toBeFocused();
+		await saved.press('Enter');
+		await row.getByRole('textbox', { name: 'Zone name' }).fill('Sector 8');
+		await row.getByRole('button', { name: 'Save' }).press('Enter');
+		await expect(page.getByRole('button', { name: 'Edit Uttara, Sector 8' })).toBeFocused();
+		expect(await standin.requestsTo('PATCH', '/admin/zones/zone-uttara')).toHaveLength(2);
+	});
+
+	test('keeps zone texts to their lengths: the fields stop there, and a longer stored name is refused', async ({
+		page,
+		standin
+	}) => {
+		const limits = [
+			['Area', 60],
+			['Zone name', 60],
+			['City', 40]
+		] as const;
+		const form = page.getByRole('region', { name: 'Add a zone' });
+		for (const [label, max] of limits) {
+			await form.getByLabel(label).fill('x'.repeat(max + 20));
+			await expect(form.getByLabel(label), label).toHaveValue('x'.repeat(max));
+		}
+		await form.getByRole('button', { name: 'Add', exact: true }).click();
+		await expect(page.getByText(`${'x'.repeat(60)}, ${'x'.repeat(60)} added`)).toBeVisible();
+
+		// A name stored before the limit opens whole in its row; saving it says what to shorten.
+		const long = 'Sector '.repeat(10).trim();
+		await page.route(`${standinUrl}/admin/zones`, async (route) => {
+			const answer = await route.fetch();
+			const zones = (await answer.json()) as { id: string; name: string }[];
+			const stored = zones.map((row) => (row.id === 'zone-uttara' ? { ...row, name: long } : row));
+			await route.fulfill({ response: answer, json: stored });
+		});
+		await page.reload();
+		await page.getByRole('button', { name: `Edit Uttara, ${long}` }).click();
+		const name = page.getByRole('row').getByRole('textbox', { name: 'Zone name' });
+		await expect(name).toHaveValue(long);
+		await name.press('Enter');
+		await expect(page.getByRole('row').getByRole('alert')).toHaveText('Use at most 60 characters.');
+		await expect(name).toHaveAttribute('aria-invalid', 'true');
+		expect(await standin.requestsTo('PATCH', '/admin/zones/zone-uttara')).toHaveLength(0);
 	});
 
 	test('hides a zone nobody serves at once, and asks first for one that kitchens deliver to', async ({

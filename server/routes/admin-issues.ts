@@ -3,6 +3,7 @@ import type { AdminIssue, IssueStatus, MealSlot } from '../../src/lib/admin/reco
 import { cleanText } from '../../src/lib/core/clean-text';
 import { readJsonObject } from '../body';
 import { fail } from '../errors';
+import { mainOf } from '../kitchen-days';
 import { requireAdmin } from '../require-admin';
 import type { SignedInEnv } from '../require-user';
 import { applyDecision, findReport, refundableCash, reportPrice, type Decision } from '../resolve-issue';
@@ -30,7 +31,7 @@ export function adminIssueOf(standin: Standin, report: ReportRow): AdminIssue {
 		kitchen_name: kitchen?.name ?? '',
 		date: order?.date ?? '',
 		slot: (order?.slot ?? 'lunch') as MealSlot,
-		main: null,
+		main: order ? mainOf(store, order) : null,
 		price: order?.price ?? 0,
 		order_status: order?.status ?? 'scheduled',
 		delivered_at: order?.delivered_at ?? null,

@@ -41,6 +41,6 @@ export function adminKitchenZoneRoutes(standin: Standin) {
 				entity_id: kitchen.id,
 				data: { zones }
 			});
-		return c.json(adminKitchenDetailOf(standin, kitchen));
+		return c.json(adminKitchenDetailOf(standin, kitchen, c.req.url));
 	});
 }

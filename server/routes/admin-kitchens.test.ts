@@ -70,6 +70,19 @@ describe('admin kitchens', () => {
 		expect(missing).toMatchObject({ status: 404, body: { error: { code: 'not_found' } } });
 	});
 
+	it.each([
+		['kitchen-rina', 'http://localhost/media/cover-rina.svg'],
+		['kitchen-green-leaf', 'http://localhost/media/cover-green-leaf.svg'],
+		['kitchen-bhoj', null],
+		['kitchen-sadek/draft', 'javascript:alert(1)']
+	])('answers the cover of %s on the called origin when it is a stored picture, else as stored', async (id, cover) => {
+		const { call, token } = await asAdmin();
+		const detail = (await call('GET', `/admin/kitchens/${encodeURIComponent(id)}`, { token })).body as AdminKitchenDetail;
+		expect(detail.kitchen.cover_image).toBe(cover);
+		const patched = await call('PATCH', `/admin/kitchens/${encodeURIComponent(id)}`, { token, body: { tagline: 'New' } });
+		expect((patched.body as AdminKitchenDetail).kitchen.cover_image).toBe(cover);
+	});
+
 	it('marks only the price in force today and leaves out prices of slots not served', async () => {
 		const { call, token } = await asAdmin();
 		const bhoj = (await call('GET', '/admin/kitchens/kitchen-bhoj', { token })).body as AdminKitchenDetail;

@@ -23,7 +23,9 @@ export function adminKitchenRoutes(standin: Standin) {
 			const today = todayInDhaka(new Date(standin.clock.now()));
 			return c.json(standin.store.kitchens.map((row) => kitchenSummaryOf(standin.store, row, today)));
 		})
-		.get('/:id', (c) => c.json(adminKitchenDetailOf(standin, findKitchen(standin.store, c.req.param('id')))))
+		.get('/:id', (c) =>
+			c.json(adminKitchenDetailOf(standin, findKitchen(standin.store, c.req.param('id')), c.req.url))
+		)
 		.post('/', async (c) => {
 			const changes = readKitchenInput(await readJsonObject(c), undefined, slugTakenBesides(null));
 			const row: KitchenRow = {
@@ -56,13 +58,13 @@ export function adminKitchenRoutes(standin: Standin) {
 			};
 			touchKitchen(standin, row);
 			standin.store.kitchens.push(row);
-			return c.json(adminKitchenDetailOf(standin, row), 201);
+			return c.json(adminKitchenDetailOf(standin, row, c.req.url), 201);
 		})
 		.patch('/:id', async (c) => {
 			const row = findKitchen(standin.store, c.req.param('id'));
 			const changes = readKitchenInput(await readJsonObject(c), row, slugTakenBesides(row.id));
 			Object.assign(row, changes);
 			touchKitchen(standin, row);
-			return c.json(adminKitchenDetailOf(standin, row));
+			return c.json(adminKitchenDetailOf(standin, row, c.req.url));
 		});
 }

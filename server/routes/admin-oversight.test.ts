@@ -91,6 +91,20 @@ describe('payouts', () => {
 	});
 });
 
+describe('problem reports as administrators read them', () => {
+	it.each([
+		// Mehedi asked for fish; his dinner was cooked with the other main.
+		['issue-mehedi-wrong', 'dinner', 'chicken'],
+		['issue-mehedi-late', 'lunch', 'fish'],
+		['issue-sabina-refunded', 'lunch', 'chicken']
+	])("%s names its meal's main item", async (id, slot, main) => {
+		const { call, token } = await asAdmin();
+		expect((await call('GET', `/admin/issues/${id}`, { token })).body).toMatchObject({ slot, main });
+		const listed = (await call('GET', '/admin/issues?limit=500', { token })).body as AdminIssue[];
+		expect(listed.find((issue) => issue.id === id)?.main).toBe(main);
+	});
+});
+
 describe('deciding problem reports', () => {
 	const resolve = (client: Awaited<ReturnType<typeof asAdmin>>, id: string, body: unknown) =>
 		client.call('POST', `/admin/issues/${id}/resolve`, { token: client.token, body });
@@ -109,6 +123,23 @@ describe('deciding problem reports', () => {
 		expect(await resolve(client, 'issue-mehedi-late', body)).toMatchObject({ status, body: { error: { code } } });
 		expect(client.standin.store.reports.find((row) => row.id === 'issue-mehedi-late')?.status).toBe('open');
 		expect(client.standin.store.ledger.length).toBe(before);
+	});
+
+	it.each([
+		[{ action: 'credit', amount: 5000, note: '' }, 'Your problem report was resolved: ৳50 was added to your Dishloom wallet.'],
+		[
+			{ action: 'credit', amount: 2550, note: ' Sorry about the wait. ' },
+			'Your problem report was resolved: ৳25.50 was added to your Dishloom wallet. Sorry about the wait.'
+		],
+		[{ action: 'refund', amount: 6000, note: '' }, 'Your problem report was resolved: ৳60 will be refunded to you by bKash.'],
+		[
+			{ action: 'reject', amount: null, note: 'The rider has a photo at your door.' },
+			'Your problem report was reviewed and not upheld. The rider has a photo at your door.'
+		]
+	])('tells the customer of %o in plain words', async (body, text) => {
+		const client = await asAdmin();
+		expect((await resolve(client, 'issue-mehedi-late', body)).status).toBe(200);
+		expect(client.standin.outbox.at(-1)).toMatchObject({ phone: '+8801711000001', text });
 	});
 
 	it('credits the wallet once, tells the customer and refuses a second decision', async () => {

@@ -90,6 +90,26 @@ describe('POST /admin/kitchens/{id}/prices', () => {
 	});
 
 	it.each([
+		['today, twice', ['2027-01-31', '2027-01-31'], [[12000, '2027-01-30'], [13000, null]]],
+		['a later day, twice', ['2027-02-10', '2027-02-10'], [[12000, '2027-02-09'], [13000, null]]],
+		['a later day, then today', ['2027-02-10', '2027-01-31'], [[12000, '2027-01-30'], [13000, '2027-02-09'], [12500, null]]]
+	])('keeps one price per meal and start day: %s', async (_, days, chain) => {
+		const { call, token } = await signedInAdmin();
+		const prices = [12500, 13000];
+		let detail: Detail | undefined;
+		for (const [index, day] of days.entries()) {
+			const body = { slot: 'lunch', price: prices[index], valid_from: day };
+			detail = (await call('POST', `${kitchenPath}/prices`, { token, body })).body as Detail;
+		}
+		const lunch = (detail?.prices ?? [])
+			.filter((price) => price.slot === 'lunch')
+			.sort((a, b) => a.valid_from.localeCompare(b.valid_from))
+			.slice(1);
+		expect(lunch.map((price) => [price.price, price.valid_to])).toEqual(chain);
+		expect(lunch.every((price) => price.valid_to === null || price.valid_to >= price.valid_from)).toBe(true);
+	});
+
+	it.each([
 		['an unserved slot', { slot: 'breakfast', price: 10000, valid_from: '2027-02-01' }, 'invalid_slot'],
 		['a price below ৳1', { slot: 'lunch', price: 99, valid_from: '2027-02-01' }, 'invalid_amount'],
 		['a price above ৳10,000', { slot: 'lunch', price: 1_000_001, valid_from: '2027-02-01' }, 'invalid_amount'],

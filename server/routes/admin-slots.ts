@@ -63,7 +63,7 @@ export function adminSlotRoutes(standin: Standin) {
 				entity_id: kitchen.id,
 				data: { slots: windows }
 			});
-			return c.json(adminKitchenDetailOf(standin, kitchen));
+			return c.json(adminKitchenDetailOf(standin, kitchen, c.req.url));
 		})
 		.post('/:id/prices', async (c) => {
 			const kitchen = findKitchen(standin.store, c.req.param('id'));
@@ -77,6 +77,8 @@ export function adminSlotRoutes(standin: Standin) {
 			if (!isRealDay(validFrom)) fail(422, 'invalid_date', 'Pick a real date.');
 			if (validFrom < todayInDhaka(new Date(standin.clock.now()))) fail(422, 'date_in_past');
 			const row = { id: newId(standin.store, 'price'), slot, price, valid_from: validFrom, valid_to: null };
+			// One price per meal and start day: a new one for the same day replaces the old.
+			kitchen.prices = kitchen.prices.filter((held) => held.slot !== slot || held.valid_from !== validFrom);
 			kitchen.prices.push(row);
 			chainPrices(kitchen, slot);
 			touchKitchen(standin, kitchen);
@@ -86,6 +88,6 @@ export function adminSlotRoutes(standin: Standin) {
 				entity_id: kitchen.id,
 				data: { ...row }
 			});
-			return c.json(adminKitchenDetailOf(standin, kitchen));
+			return c.json(adminKitchenDetailOf(standin, kitchen, c.req.url));
 		});
 }

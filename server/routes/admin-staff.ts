@@ -58,7 +58,7 @@ export function adminStaffRoutes(standin: Standin) {
 				entity_id: kitchen.id,
 				data: { user_id: user.id, role }
 			});
-			return c.json(adminKitchenDetailOf(standin, kitchen));
+			return c.json(adminKitchenDetailOf(standin, kitchen, c.req.url));
 		})
 		.delete('/:id/staff/:userId', (c) => {
 			const kitchen = findKitchen(standin.store, c.req.param('id'));
@@ -76,6 +76,6 @@ export function adminStaffRoutes(standin: Standin) {
 				entity_id: kitchen.id,
 				data: { user_id: userId }
 			});
-			return c.json(adminKitchenDetailOf(standin, kitchen));
+			return c.json(adminKitchenDetailOf(standin, kitchen, c.req.url));
 		});
 }

@@ -32,12 +32,32 @@ describe('admin delivery zones', () => {
 		['a missing name', { ...newZone, name: undefined }, 422, 'invalid_zone'],
 		['an order above 10000', { ...newZone, sort_order: 10001 }, 422, 'invalid_order'],
 		['a fractional order', { ...newZone, sort_order: 5.5 }, 422, 'invalid_order'],
-		['no live flag', { ...newZone, active: undefined }, 400, 'bad_request']
+		['no live flag', { ...newZone, active: undefined }, 400, 'bad_request'],
+		['a 61-character area', { ...newZone, area: 'a'.repeat(61) }, 422, 'invalid_zone'],
+		['a 61-character name', { ...newZone, name: 'n'.repeat(61) }, 422, 'invalid_zone'],
+		['a 41-character city', { ...newZone, city: 'c'.repeat(41) }, 422, 'invalid_zone']
 	])('refuses a new zone with %s', async (_, body, status, code) => {
 		const { call, token, standin } = await signedInAdmin();
 		const count = standin.store.zones.length;
 		expect(await call('POST', '/admin/zones', { token, body })).toMatchObject({ status, body: { error: { code } } });
 		expect(standin.store.zones).toHaveLength(count);
+	});
+
+	it('takes texts up to their limits, blanks around them not counted, and names the field past one', async () => {
+		const { call, token, standin } = await signedInAdmin();
+		const longest = { ...newZone, area: ` ${'a'.repeat(60)} `, name: 'ন'.repeat(60), city: 'c'.repeat(40) };
+		expect(await call('POST', '/admin/zones', { token, body: longest })).toMatchObject({ status: 200 });
+		const edits: [Record<string, unknown>, string][] = [
+			[{ area: 'a'.repeat(61) }, 'The area must be at most 60 characters.'],
+			[{ name: 'n'.repeat(61) }, 'The zone name must be at most 60 characters.'],
+			[{ city: 'c'.repeat(41) }, 'The city must be at most 40 characters.']
+		];
+		for (const [edit, message] of edits) {
+			const body = { area: 'Uttara', name: 'Sector 7', city: 'Dhaka', sort_order: 30, ...edit };
+			const answer = await call('PATCH', '/admin/zones/zone-uttara', { token, body });
+			expect(answer).toMatchObject({ status: 422, body: { error: { code: 'invalid_zone', message } } });
+		}
+		expect(standin.store.zones.find((zone) => zone.id === 'zone-uttara')?.name).not.toBe('Sector 7');
 	});
 
 	it('edits the four fields or switches live alone, never both', async () => {

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { AdminZone } from '../../src/lib/admin/records.ts';
+import { zoneTextLimits } from '../../src/lib/admin/zone-fields';
 import { cleanText } from '../../src/lib/core/clean-text';
 import { recordAudit } from '../audit';
 import { readJsonObject } from '../body';
@@ -18,17 +19,25 @@ export function adminZoneRecord(store: Store, zone: SeedZone): AdminZone {
 	return { ...zone, kitchens: kitchens.length };
 }
 
-function requiredText(value: unknown): string {
+const fieldNames = { area: 'area', name: 'zone name', city: 'city' } as const;
+
+function withinLimit(text: string, field: keyof typeof zoneTextLimits): string {
+	const max = zoneTextLimits[field];
+	if ([...text].length > max) fail(422, 'invalid_zone', `The ${fieldNames[field]} must be at most ${max} characters.`);
+	return text;
+}
+
+function requiredText(value: unknown, field: 'area' | 'name'): string {
 	const text = typeof value === 'string' ? cleanText(value) : '';
 	if (text === '') fail(422, 'invalid_zone', 'Enter the area and the zone name.');
-	return text;
+	return withinLimit(text, field);
 }
 
 function cityOf(value: unknown): string | null {
 	if (value === null || value === undefined) return null;
 	if (typeof value !== 'string') fail(422, 'invalid_zone', 'The city must be text.');
 	const city = cleanText(value);
-	return city === '' ? null : city;
+	return city === '' ? null : withinLimit(city, 'city');
 }
 
 function sortOrderOf(value: unknown): number {
@@ -46,8 +55,8 @@ function activeOf(value: unknown): boolean {
 /** The fields of an edit that are present, each checked. */
 function editOf(body: Record<string, unknown>): Partial<ZoneEdit> {
 	const edit: Partial<ZoneEdit> = {};
-	if ('area' in body) edit.area = requiredText(body.area);
-	if ('name' in body) edit.name = requiredText(body.name);
+	if ('area' in body) edit.area = requiredText(body.area, 'area');
+	if ('name' in body) edit.name = requiredText(body.name, 'name');
 	if ('city' in body) edit.city = cityOf(body.city);
 	if ('sort_order' in body) edit.sort_order = sortOrderOf(body.sort_order);
 	return edit;
@@ -62,8 +71,8 @@ export function adminZoneRoutes(standin: Standin) {
 			const body = await readJsonObject(c);
 			const zone: SeedZone = {
 				id: newId(standin.store, 'zone'),
-				area: requiredText(body.area),
-				name: requiredText(body.name),
+				area: requiredText(body.area, 'area'),
+				name: requiredText(body.name, 'name'),
 				city: cityOf(body.city),
 				sort_order: sortOrderOf(body.sort_order),
 				active: activeOf(body.active)

@@ -53,9 +53,12 @@ describe('parsePercent', () => {
 		expect(parsePercent(text)).toBe(bps);
 	});
 
-	it.each(['100.01', '101', '1,5', '2.345', '', '%', '-1', '5%%', '% 5', '2 5'])('refuses %j', (text) => {
-		expect(parsePercent(text)).toBeUndefined();
-	});
+	it.each(['100.01', '101', '1,5', '0,050', '1,000', '0,05.5', '2.345', '', '%', '-1', '5%%', '% 5', '2 5'])(
+		'refuses %j',
+		(text) => {
+			expect(parsePercent(text)).toBeUndefined();
+		}
+	);
 });
 
 describe('percentInput', () => {

@@ -6,7 +6,8 @@
 const whole = String.raw`(\d+|\d{1,3}(?:,\d{3})+|\d{1,2}(?:,\d{2})*,\d{3})`;
 const fraction = String.raw`(?:\.(\d{1,2}))?`;
 const takaPattern = new RegExp(String.raw`^\s*(?:৳\s*)?${whole}${fraction}\s*$`);
-const percentPattern = new RegExp(String.raw`^\s*${whole}${fraction}\s*(?:%\s*)?$`);
+// No grouping in a percent: "0,050" is no reading of five hundredths, only of fifty.
+const percentPattern = new RegExp(String.raw`^\s*(\d+)${fraction}\s*(?:%\s*)?$`);
 
 function hundredths(match: RegExpExecArray | null): number | undefined {
 	if (!match) return undefined;

@@ -1,5 +1,6 @@
 // The flagged page reads at most 62 days of meals, both ends counted.
 import { addDays } from '$lib/core/calendar-day';
+import { isIsoDate } from './weeks';
 
 export const FLAGGED_MAX_DAYS = 62;
 
@@ -10,4 +11,12 @@ export function flaggedRangeError(from: string, to: string): FlaggedRangeError |
 	if (to < from) return 'end_before_start';
 	if (to > addDays(from, FLAGGED_MAX_DAYS - 1)) return 'too_long';
 	return null;
+}
+
+/**
+ * A real day whose year is typed out: while a year is typed digit by digit the date field already
+ * holds days such as "0002-12-23", which would flash a range error after every digit.
+ */
+export function isCompleteDay(text: string): boolean {
+	return isIsoDate(text) && !text.startsWith('0');
 }

@@ -1,5 +1,6 @@
 import { beforeNavigate } from '$app/navigation';
 import { onDestroy } from 'svelte';
+import { authSession } from '$lib/core/auth-session.svelte';
 import { msgLeaveUnsaved } from '$lib/messages/admin';
 
 const editors = new Set<() => boolean>();
@@ -25,7 +26,8 @@ export function guardUnsavedEdits(isDirty: () => boolean): void {
 	editors.add(isDirty);
 	onDestroy(() => editors.delete(isDirty));
 	beforeNavigate((navigation) => {
-		if (leavingOnPurpose || !isDirty()) return;
+		// Once the sign-in has ended nothing can be saved, and the guard is taking the person to sign in.
+		if (leavingOnPurpose || !isDirty() || authSession.status === 'signed-out') return;
 		if (navigation.type === 'leave') navigation.cancel();
 		else if (!confirmLeaving()) navigation.cancel();
 	});

@@ -70,17 +70,20 @@ describe('same and dirty', () => {
 
 describe('keeping the grids', () => {
 	const identity: MenuGridIdentity = { kitchen: 'k1', week: '2027-01-30', slots: ['lunch'] };
+	// Two answers with the same rows: one read, and a later one that happens to be dated alike.
+	const first: MenuRow[] = [...rows];
+	const later: MenuRow[] = [...rows];
 	it.each([
-		['the same answer', identity, 100, 100, false, true],
-		['a refetch while edits are unsaved', identity, 100, 200, true, true],
-		['a refetch with nothing unsaved', identity, 100, 200, false, false],
-		['another week, edits or not', { ...identity, week: '2027-02-06' }, 100, 100, true, false]
-	])('%s', (_, current, builtFrom, answerAt, dirty, keep) => {
-		expect(keepMenuGrids(identity, current, builtFrom, answerAt, dirty)).toBe(keep);
+		['the same answer', identity, first, first, false, true],
+		['a refetch while edits are unsaved', identity, first, later, true, true],
+		['a refetch with nothing unsaved', identity, first, later, false, false],
+		['another week, edits or not', { ...identity, week: '2027-02-06' }, first, first, true, false]
+	])('%s', (_, current, builtFrom, answer, dirty, keep) => {
+		expect(keepMenuGrids(identity, current, builtFrom, answer, dirty)).toBe(keep);
 	});
 
 	it('builds the first time', () => {
-		expect(keepMenuGrids(null, identity, 0, 0, false)).toBe(false);
+		expect(keepMenuGrids(null, identity, null, first, false)).toBe(false);
 	});
 });
 

@@ -102,8 +102,18 @@ export function menuGridDirty(
 	return Object.entries(edit).some(([key, cell]) => !sameMenuCell(cell, baseline[key] ?? emptyMenuCell()));
 }
 
-/** Keep both grids when they were built for what is shown and from this answer, or hold unsaved edits. */
-export function keepMenuGrids(built: MenuGridIdentity | null, current: MenuGridIdentity, builtFrom: unknown, answer: unknown, dirty: boolean): boolean {
+/**
+ * Keep both grids when they were built for what is shown and from this answer, or hold unsaved
+ * edits. An answer is told by its rows' own list, never by its time: two answers can share a
+ * millisecond, and a grid rebuilt from the older would then stay.
+ */
+export function keepMenuGrids(
+	built: MenuGridIdentity | null,
+	current: MenuGridIdentity,
+	builtFrom: readonly MenuRow[] | null,
+	answer: readonly MenuRow[],
+	dirty: boolean
+): boolean {
 	return sameGridIdentity(built, current) && (builtFrom === answer || dirty);
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { auditDataSummary, auditValueSummary, nextAuditPage } from './audit-summary';
-import { flaggedRangeError } from './flagged-range';
+import { flaggedRangeError, isCompleteDay } from './flagged-range';
 import { canMarkFailed, canMarkPaid, payoutAccountLabel, payoutWeekTotals } from './payouts';
 import type { Payout } from './records';
 import { issueAgeSeconds, secondsUntilReplyDue, slaState } from './reply-deadline';
@@ -13,6 +13,7 @@ function payout(fields: Partial<Payout>): Payout {
 		meals: 10,
 		amount: 100000,
 		deducted: 0,
+		deductions: [],
 		method: 'bkash',
 		account: null,
 		status: 'pending',
@@ -84,6 +85,21 @@ describe('the flagged range', () => {
 		['2027-01-10', '2027-01-10', null]
 	])('%s to %s: %s', (from, to, error) => {
 		expect(flaggedRangeError(from, to)).toBe(error);
+	});
+});
+
+describe('complete days of the flagged range', () => {
+	it.each([
+		['2027-01-10', true],
+		['1999-12-31', true],
+		// A year typed digit by digit: "2", "20", "202", then "2027".
+		['0002-01-10', false],
+		['0020-01-10', false],
+		['0202-01-10', false],
+		['2027-02-30', false],
+		['', false]
+	])('%j: %s', (text, complete) => {
+		expect(isCompleteDay(text)).toBe(complete);
 	});
 });
 

@@ -158,6 +158,13 @@ export interface AdminIssue {
 	resolved_at: string | null;
 }
 
+/** Refunds taken off a payout for the meals of one week: its own, or an earlier one already paid out. */
+export interface PayoutDeduction {
+	/** The Friday of the refunded meals' week. */
+	week_ending: string;
+	amount: number;
+}
+
 export interface Payout {
 	id: string;
 	kitchen_id: string;
@@ -165,6 +172,8 @@ export interface Payout {
 	meals: number;
 	amount: number;
 	deducted: number;
+	/** What makes up `deducted`, one line per week of the refunded meals, oldest first. */
+	deductions: PayoutDeduction[];
 	method: PayoutMethod;
 	account: string | null;
 	status: PayoutStatus;

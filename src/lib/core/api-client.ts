@@ -97,7 +97,8 @@ async function parsedBody(response: Response): Promise<unknown> {
 	return JSON.parse(text);
 }
 
-async function resultOf<Data>(response: Response): Promise<ApiResult<Data>> {
+/** A server answer in the client's result shape, for an answer that arrived past the client. */
+export async function readResult<Data>(response: Response): Promise<ApiResult<Data>> {
 	const body = await parsedBody(response);
 	if (body === undefined) return { response };
 	return response.ok ? { data: body as Data, response } : { error: body, response };
@@ -121,12 +122,12 @@ export function createApiClient(baseUrl: string, hooks: ApiHooks = {}): ApiClien
 		return async <Data>(pathTemplate: string, options: RequestOptions = {}) => {
 			const path = fillPath(pathTemplate, options.params?.path);
 			if (path === null) {
-				return resultOf<Data>(clientEnvelope(invalidPathStatus, invalidPathCode, genericErrorText()));
+				return readResult<Data>(clientEnvelope(invalidPathStatus, invalidPathCode, genericErrorText()));
 			}
 			const url = `${baseUrl}${path}${queryString(options.params?.query)}`;
 			const request = buildRequest(method, url, options);
 			lastCallId += 1;
-			return resultOf<Data>(await answer(request, lastCallId));
+			return readResult<Data>(await answer(request, lastCallId));
 		};
 	}
 

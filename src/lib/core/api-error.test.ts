@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from './api-client';
-import { ApiError, errorMessage, unwrap } from './api-error';
+import { errorCode } from './errors';
+import { ApiError, errorMessage, refusalCode, unwrap } from './api-error';
 
 vi.mock('$lib/core/env', () => ({ appKind: 'customer', apiBaseUrl: 'https://api.test' }));
 
@@ -34,5 +35,27 @@ describe('unwrap', () => {
 	it('lets a connection failure through unchanged', async () => {
 		const failure = new TypeError('Failed to fetch');
 		await expect(unwrap(Promise.reject(failure))).rejects.toBe(failure);
+	});
+});
+
+describe('refusalCode', () => {
+	const envelope = { error: { code: 'issue_resolved', message: 'Already decided' } };
+	it.each([
+		['a thrown refusal', new ApiError('issue_resolved', 'Already decided', 409), 'issue_resolved'],
+		['a not-found answer', new ApiError('not_found', 'Not found.', 404), 'not_found'],
+		['an answer without an envelope', new ApiError('unexpected_answer', '', 502), 'unexpected_answer'],
+		['a raw error body', envelope, undefined],
+		['a failed connection', new TypeError('Failed to fetch'), undefined],
+		['nothing', undefined, undefined]
+	])('reads %s', (_case, failure, code) => {
+		expect(refusalCode(failure)).toBe(code);
+	});
+
+	it('tells apart what the envelope reader cannot', async () => {
+		const thrown = await unwrap(result(404, { error: { error: { code: 'not_found', message: 'Not found.' } } })).catch(
+			(failure: unknown) => failure
+		);
+		expect(errorCode(thrown)).toBeUndefined();
+		expect(refusalCode(thrown)).toBe('not_found');
 	});
 });

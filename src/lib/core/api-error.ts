@@ -26,6 +26,14 @@ export async function unwrap<Data>(call: Promise<ApiResult<Data>>): Promise<Data
 	throw new ApiError(body?.code ?? unexpectedAnswerCode, body?.message ?? '', response.status);
 }
 
+/**
+ * The server's code of a refusal a fetcher or change threw; nothing for a failed connection or
+ * anything else. Calls through `unwrap` throw an `ApiError`, which no envelope reader matches.
+ */
+export function refusalCode(failure: unknown): ErrorCode | undefined {
+	return failure instanceof ApiError ? failure.code : undefined;
+}
+
 /** The text to show for anything a fetcher, change or query failed with; also for no failure at all. */
 export function errorMessage(failure: unknown): string {
 	if (failure instanceof ApiError) {

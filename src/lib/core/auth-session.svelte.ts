@@ -1,5 +1,9 @@
 import { authApi } from './api';
+import { readResult, type ApiResult } from './api-client';
+import { holdReloadsUntil } from './app-reload';
 import { readCachedUser, writeCachedUser } from './cached-user';
+import { takeEarlyRefresh, type EarlyRefresh } from './early-refresh';
+import { joinOtherWindows, type AnnounceSignOut, type JoinOtherWindows } from './other-windows';
 import type { AuthStatus, TokenSet, User } from './records';
 import { readRefreshToken, removeRefreshToken, writeRefreshToken } from './refresh-token-store';
 import { clearTabStorage } from './tab-storage';
@@ -42,6 +46,21 @@ export class AuthSession {
 	#initialisation: Promise<void> | null = null;
 	#refreshInFlight: Promise<RefreshResult> | null = null;
 	#signOutGeneration = 0;
+	#signOutListeners = new Set<() => void>();
+	#announceSignOut: AnnounceSignOut;
+
+	constructor(join: JoinOtherWindows = joinOtherWindows) {
+		this.#announceSignOut = join(() => this.#endedElsewhere());
+	}
+
+	/**
+	 * Calls `listener` each time the sign-in ends in this window: a sign-out, a refused refresh,
+	 * or either of them in another window. Answers a function that stops the calls.
+	 */
+	onSignOut(listener: () => void): () => void {
+		this.#signOutListeners.add(listener);
+		return () => this.#signOutListeners.delete(listener);
+	}
 
 	/** Restores the stored sign-in once per page; every caller shares the one run. */
 	init(): Promise<void> {
@@ -97,26 +116,42 @@ export class AuthSession {
 		if (this.#refreshInFlight) return this.#refreshInFlight;
 		// Taken now, not once the lock is granted: a sign-out while another window holds the lock still wins.
 		const generation = this.#signOutGeneration;
-		const run = underRefreshLock(() => this.#exchange(generation))
+		const early = takeEarlyRefresh();
+		const exchange = early
+			? early.then((sent) => (sent ? this.#takeUp(sent, generation) : underRefreshLock(() => this.#exchange(generation))))
+			: underRefreshLock(() => this.#exchange(generation));
+		const run = exchange
 			.catch((): RefreshResult => 'unavailable')
 			.finally(() => {
 				this.#refreshInFlight = null;
 			});
 		this.#refreshInFlight = run;
+		holdReloadsUntil(run);
 		return run;
 	}
 
-	async #exchange(generation: number): Promise<RefreshResult> {
-		if (generation !== this.#signOutGeneration) return 'unauthorized';
-		// Read only now, under the lock, so a token another window has just replaced is read fresh.
-		const stored = await readRefreshToken();
-		if (stored === null) {
-			this.clear();
-			return 'unauthorized';
+	/** The page's start-up sent this refresh under the lock it holds until the answer is in force. */
+	async #takeUp(early: EarlyRefresh, generation: number): Promise<RefreshResult> {
+		try {
+			return await this.#exchange(generation, early.answer.then(readResult));
+		} finally {
+			early.release();
 		}
-		const { data, response } = await authApi.POST('/auth/refresh', {
-			body: { refresh_token: stored }
-		});
+	}
+
+	async #exchange(generation: number, sent?: Promise<ApiResult<unknown>>): Promise<RefreshResult> {
+		let answer = sent;
+		if (!answer) {
+			if (generation !== this.#signOutGeneration) return 'unauthorized';
+			// Read only now, under the lock, so a token another window has just replaced is read fresh.
+			const stored = await readRefreshToken();
+			if (stored === null) {
+				this.clear();
+				return 'unauthorized';
+			}
+			answer = authApi.POST('/auth/refresh', { body: { refresh_token: stored } });
+		}
+		const { data, response } = await answer;
 		const tokens = response.ok && isTokenSet(data) ? data : null;
 		if (generation !== this.#signOutGeneration) {
 			if (tokens) void logOutOnServer(tokens.refresh_token);
@@ -140,14 +175,34 @@ export class AuthSession {
 		if (stored !== null) await logOutOnServer(stored);
 	}
 
-	/** Forgets everything on this device at once, without telling the server. */
+	/** Forgets everything on this device at once, without telling the server; every window of the app signs out. */
 	clear(): void {
+		this.#forget();
+		writeCachedUser(null);
+		removeRefreshToken();
+		this.#announceSignOut();
+		this.#tellSignedOut();
+	}
+
+	/** Another window has ended the sign-in and emptied the shared storage: end it here too. */
+	#endedElsewhere(): void {
+		if (this.status === 'signed-out') return;
+		// A refresh of this window that is on its way must not bring the sign-in back.
+		this.#signOutGeneration += 1;
+		this.#forget();
+		this.#tellSignedOut();
+	}
+
+	#forget(): void {
 		this.#accessToken = null;
 		this.#accessExpiry = 0;
-		this.setUser(null);
+		this.user = null;
 		clearTabStorage();
 		this.status = 'signed-out';
-		removeRefreshToken();
+	}
+
+	#tellSignedOut(): void {
+		for (const listener of [...this.#signOutListeners]) listener();
 	}
 }
 

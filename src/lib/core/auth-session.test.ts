@@ -1,6 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reloadApp } from './app-reload';
 import { AuthSession } from './auth-session.svelte';
+import type { JoinOtherWindows } from './other-windows';
 import type { TokenSet, User } from './records';
 import { readRefreshToken, writeRefreshToken } from './refresh-token-store';
 
@@ -76,6 +78,26 @@ function installSharedLock() {
 }
 
 const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+
+const refused = () => json(401, { error: { code: 'unauthorized', message: 'No' } });
+
+/** Windows of one browser: what one announces, every other one hears at once. */
+function oneBrowser(): JoinOtherWindows {
+	const windows = new Set<() => void>();
+	return (onSignOutElsewhere) => {
+		windows.add(onSignOutElsewhere);
+		return () => {
+			for (const other of windows) if (other !== onSignOutElsewhere) other();
+		};
+	};
+}
+
+/** A session and the number of times it has told its listeners that the sign-in ended. */
+function watched(session: AuthSession) {
+	const endings = vi.fn();
+	session.onSignOut(endings);
+	return { session, endings };
+}
 
 beforeEach(() => {
 	vi.stubGlobal('indexedDB', new IDBFactory());
@@ -220,6 +242,84 @@ describe('refreshing', () => {
 	});
 });
 
+describe('the refresh the page sent before the app arrived', () => {
+	/** Stands in for the page's start-up script: the call is sent and the lock held until released. */
+	function pageSent(answer: () => Promise<Response>) {
+		const seen = { released: 0, storedAtRelease: undefined as string | null | undefined };
+		const sent = answer();
+		sent.catch(() => undefined);
+		window.dlEarlyRefresh = Promise.resolve({
+			answer: sent,
+			release: () => {
+				seen.released += 1;
+				void readRefreshToken().then((stored) => (seen.storedAtRelease ??= stored));
+			}
+		});
+		return seen;
+	}
+
+	afterEach(() => {
+		delete window.dlEarlyRefresh;
+	});
+
+	it.each([
+		['a token set', () => Promise.resolve(json(200, tokens(1))), 'signed-in', 'r1'],
+		['a 401', () => Promise.resolve(json(401, { error: { code: 'unauthorized', message: 'No' } })), 'signed-out', null],
+		['a 500, with a cached user', () => Promise.resolve(json(500, {})), 'signed-in', 'r0'],
+		['no connection, with a cached user', offline, 'signed-in', 'r0']
+	] as const)('is taken up by init as its one refresh: %s', async (_case, answer, status, stored) => {
+		await writeRefreshToken('r0');
+		localStorage.setItem('dl.user', JSON.stringify(rina));
+		const server = fakeServer({});
+		const seen = pageSent(answer);
+		const session = new AuthSession();
+		await session.init();
+		expect(session.status).toBe(status);
+		expect(server.fetch).not.toHaveBeenCalled();
+		expect(seen.released).toBe(1);
+		await vi.waitFor(() => expect(seen.storedAtRelease).toBe(stored));
+		expect(await readRefreshToken()).toBe(stored);
+	});
+
+	it('is taken up once: the next refresh makes its own call, with the token it brought', async () => {
+		await writeRefreshToken('r0');
+		const server = fakeServer({ '/auth/refresh': [() => json(200, tokens(2))] });
+		pageSent(() => Promise.resolve(json(200, tokens(1))));
+		const session = new AuthSession();
+		expect(await session.refresh()).toBe('ok');
+		expect(await session.refresh()).toBe('ok');
+		expect(server.seen).toEqual([{ path: '/auth/refresh', body: { refresh_token: 'r1' } }]);
+		expect(await session.accessToken()).toBe('a2');
+	});
+
+	it('leaves the refresh to the app when the page sent nothing', async () => {
+		installSharedLock();
+		await writeRefreshToken('r0');
+		const server = fakeServer({ '/auth/refresh': [() => json(200, tokens(1))] });
+		window.dlEarlyRefresh = Promise.resolve(null);
+		const session = new AuthSession();
+		await session.init();
+		expect(session.status).toBe('signed-in');
+		expect(server.calls('/auth/refresh')).toHaveLength(1);
+	});
+
+	it('loses to a sign-out while its answer is on the way: the new tokens are ended on the server', async () => {
+		await writeRefreshToken('r0');
+		const answer = deferred<Response>();
+		const server = fakeServer({ '/auth/logout': [() => json(204, null), () => json(204, null)] });
+		const seen = pageSent(() => answer.promise);
+		const session = new AuthSession();
+		const refreshing = session.refresh();
+		await session.signOut();
+		answer.resolve(json(200, tokens(1)));
+		expect(await refreshing).toBe('unauthorized');
+		expect(session.status).toBe('signed-out');
+		expect(seen.released).toBe(1);
+		expect(await readRefreshToken()).toBeNull();
+		expect(server.calls('/auth/logout').map((call) => call.body.refresh_token)).toEqual(['r0', 'r1']);
+	});
+});
+
 describe('a sign-out during a refresh', () => {
 	it('wins: the new tokens are ended on the server without waiting, and nothing is stored', async () => {
 		await writeRefreshToken('r0');
@@ -351,5 +451,114 @@ describe('signing out', () => {
 		expect(server.calls('/auth/logout')).toEqual([
 			{ path: '/auth/logout', body: { refresh_token: 'r1' } }
 		]);
+	});
+});
+
+describe('the end of a sign-in', () => {
+	it.each([
+		['a sign-out', { '/auth/logout': [() => json(204, null)] }, (session: AuthSession) => session.signOut()],
+		['a refused refresh', { '/auth/refresh': [refused] }, (session: AuthSession) => session.refresh()]
+	])('after %s is told here and in every other window, which forget the person', async (_case, answers, end) => {
+		fakeServer(answers);
+		const join = oneBrowser();
+		const here = watched(new AuthSession(join));
+		const others = [watched(new AuthSession(join)), watched(new AuthSession(join))];
+		await here.session.start(tokens(1));
+		for (const other of others) await other.session.start(tokens(1));
+
+		await end(here.session);
+		for (const { session, endings } of [here, ...others]) {
+			expect(endings).toHaveBeenCalledOnce();
+			expect(session.status).toBe('signed-out');
+			expect(session.user).toBeNull();
+			expect(await session.accessToken()).toBeNull();
+		}
+	});
+
+	it.each([
+		['a refresh answered 429', () => json(429, { error: { code: 'rate_limited', message: 'Slow down' } })],
+		['a refresh that cannot connect', offline]
+	])('is not what %s brings, here or elsewhere', async (_case, answer) => {
+		fakeServer({ '/auth/refresh': [answer] });
+		const join = oneBrowser();
+		const [here, other] = [watched(new AuthSession(join)), watched(new AuthSession(join))];
+		await here.session.start(tokens(1));
+		await other.session.start(tokens(1));
+		expect(await here.session.refresh()).toBe('unavailable');
+		for (const { session, endings } of [here, other]) {
+			expect(endings).not.toHaveBeenCalled();
+			expect(session.status).toBe('signed-in');
+		}
+	});
+
+	it('told by another window, stores nothing and drops what a refresh of this one brings back', async () => {
+		await writeRefreshToken('r0');
+		const refreshAnswer = deferred<Response>();
+		const server = fakeServer({ '/auth/refresh': [() => refreshAnswer.promise] });
+		const join = oneBrowser();
+		const [other, session] = [new AuthSession(join), new AuthSession(join)];
+		await other.start(tokens(1));
+		const refreshing = session.refresh();
+		await vi.waitFor(() => expect(server.calls('/auth/refresh')).toHaveLength(1));
+		other.clear();
+		expect(session.status).toBe('signed-out');
+		refreshAnswer.resolve(json(200, tokens(2)));
+		expect(await refreshing).toBe('unauthorized');
+		expect(session.status).toBe('signed-out');
+		expect(await readRefreshToken()).toBeNull();
+	});
+
+	it('told by another window, is not told again to a window already signed out', async () => {
+		const join = oneBrowser();
+		const here = new AuthSession(join);
+		const signedOut = watched(new AuthSession(join));
+		signedOut.session.clear();
+		signedOut.endings.mockClear();
+		await here.start(tokens(1));
+		here.clear();
+		expect(signedOut.endings).not.toHaveBeenCalled();
+	});
+
+	it('stops reaching a listener once it has been removed', () => {
+		const session = new AuthSession();
+		const endings = vi.fn();
+		const stop = session.onSignOut(endings);
+		stop();
+		session.clear();
+		expect(endings).not.toHaveBeenCalled();
+	});
+});
+
+describe('a reload the app starts', () => {
+	it('waits until the refresh in flight has stored its new token', async () => {
+		await writeRefreshToken('r0');
+		const refreshAnswer = deferred<Response>();
+		const server = fakeServer({ '/auth/refresh': [() => refreshAnswer.promise] });
+		const session = new AuthSession();
+		const refreshing = session.refresh();
+		await vi.waitFor(() => expect(server.calls('/auth/refresh')).toHaveLength(1));
+		const reloads: (string | null)[] = [];
+		const reloading = reloadApp(() => reloads.push('reloaded'));
+		await Promise.resolve();
+		expect(reloads).toEqual([]);
+		refreshAnswer.resolve(json(200, tokens(1)));
+		await reloading;
+		expect(reloads).toEqual(['reloaded']);
+		expect(await refreshing).toBe('ok');
+		expect(await readRefreshToken()).toBe('r1');
+	});
+
+	it.each([
+		['with no refresh in flight', undefined],
+		['after a refresh that failed', offline]
+	])('goes ahead %s', async (_case, answer) => {
+		if (answer) {
+			await writeRefreshToken('r0');
+			fakeServer({ '/auth/refresh': [answer] });
+			void new AuthSession().refresh();
+		}
+		const reload = vi.fn();
+		await reloadApp(reload);
+		expect(reload).toHaveBeenCalledOnce();
 	});
 });

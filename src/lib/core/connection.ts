@@ -3,6 +3,9 @@
 
 const connectionFailures = new WeakSet<object>();
 
+/** A call whose answer has not fully arrived by then counts as a failed connection. */
+export const callTimeLimitMs = 30_000;
+
 function remembered(failure: unknown): unknown {
 	if (failure instanceof TypeError) connectionFailures.add(failure);
 	return failure;
@@ -13,11 +16,19 @@ export function isConnectionFailure(failure: unknown): boolean {
 	return typeof failure === 'object' && failure !== null && connectionFailures.has(failure);
 }
 
+// The time limit of each answer still being read, ended once its body has arrived.
+const bodyDeadlines = new WeakMap<Response, () => void>();
+
 export async function sendRequest(request: Request): Promise<Response> {
+	const abort = new AbortController();
+	const deadline = setTimeout(() => abort.abort(new TypeError('No answer in time')), callTimeLimitMs);
 	try {
-		return await globalThis.fetch(request);
+		const response = await globalThis.fetch(request, { signal: abort.signal });
+		bodyDeadlines.set(response, () => clearTimeout(deadline));
+		return response;
 	} catch (failure) {
-		throw remembered(failure);
+		clearTimeout(deadline);
+		throw remembered(abort.signal.aborted ? abort.signal.reason : failure);
 	}
 }
 
@@ -27,5 +38,8 @@ export async function readBodyText(response: Response): Promise<string> {
 		return await response.text();
 	} catch (failure) {
 		throw remembered(failure);
+	} finally {
+		bodyDeadlines.get(response)?.();
+		bodyDeadlines.delete(response);
 	}
 }

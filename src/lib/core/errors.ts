@@ -38,6 +38,7 @@ export function errorText(failure: unknown): string {
 	return genericErrorText();
 }
 
+/** The code of a raw client's error body; a thrown `ApiError` carries its own (`refusalCode`). */
 export function errorCode(failure: unknown): ErrorCode | undefined {
 	return errorBodyOf(failure)?.code;
 }

@@ -1,3 +1,4 @@
+import { reloadApp } from './app-reload';
 import { appKind } from './env';
 import type { Locale } from './records';
 import { readStored, writeStored } from './storage';
@@ -32,5 +33,5 @@ export function currentLocale(): Locale {
 export function setPartnerLocale(locale: Locale): void {
 	const inForce = currentLocale();
 	writeStored(partnerLocaleKey, locale);
-	if (locale !== inForce) location.reload();
+	if (locale !== inForce) void reloadApp();
 }

@@ -1,9 +1,10 @@
 // Registers the offline precache on the web. Loaded by the root layout on first need only.
+import { reloadApp } from './app-reload';
 
 /** Registers the worker at the app's root at once; a failure leaves the app working online. */
 export async function registerPrecache(
 	container: ServiceWorkerContainer | undefined = navigator.serviceWorker,
-	reload: () => void = () => location.reload()
+	reload: () => void = () => void reloadApp()
 ): Promise<void> {
 	if (!container) return;
 	let controlled = container.controller !== null;

@@ -18,6 +18,7 @@ vi.mock('./auth-session.svelte', () => ({
 		init: vi.fn(async () => {
 			state.steps.push('init');
 		}),
+		onSignOut: vi.fn(),
 		get status() {
 			return state.status;
 		},

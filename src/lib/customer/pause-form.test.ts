@@ -22,15 +22,17 @@ describe('the pause sheet', () => {
 		expect(isPauseTooLong(aPlan(), first, last)).toBe(expected);
 	});
 
-	it('estimates only scheduled meals of the loaded days, and nothing for a range it refuses', () => {
+	it('estimates only scheduled meals still open to changes on the loaded days, and nothing for a range it refuses', () => {
 		const plan = aPlan({
 			max_pause_days: 3,
 			days: [
+				aDay('2027-01-31', [aMeal({ price: 9000, can_change: false })]),
 				aDay('2027-02-01', [aMeal({ price: 11000 }), aMeal({ slot: 'dinner', status: 'skipped', credit: 13000 })]),
 				aDay('2027-02-02', [aMeal({ price: 12000 }), aMeal({ slot: 'dinner', status: 'closed', price: 13000 })])
 			]
 		});
 		expect(shownPauseEstimate(plan, '2027-02-01', '2027-02-03')).toBe(23000);
+		expect(shownPauseEstimate(plan, '2027-01-31', '2027-02-01')).toBe(11000);
 		expect(shownPauseEstimate(plan, '2027-02-02', '2027-02-02')).toBe(12000);
 		expect(shownPauseEstimate(plan, '2027-02-01', '2027-02-04')).toBe(0);
 		expect(shownPauseEstimate(plan, '2027-02-02', '2027-02-01')).toBe(0);

@@ -20,12 +20,15 @@ export function isPauseTooLong(plan: MealPlan, first: string, last: string): boo
 	return isOrderedRange(first, last) && daysInclusive(first, last) > plan.max_pause_days;
 }
 
-/** Credit from the plan's still scheduled meals on the loaded days from `first` to `last`. */
+/**
+ * Credit from the plan's scheduled meals that can still change on the loaded days from `first` to
+ * `last`: a meal past its cutoff is cooked whatever the pause says.
+ */
 export function pauseCreditEstimate(plan: MealPlan, first: string, last: string): number {
 	return plan.days
 		.filter((day) => day.date >= first && day.date <= last)
 		.flatMap((day) => day.meals)
-		.filter((meal) => meal.status === 'scheduled')
+		.filter((meal) => meal.status === 'scheduled' && meal.can_change)
 		.reduce((sum, meal) => sum + meal.price, 0);
 }
 

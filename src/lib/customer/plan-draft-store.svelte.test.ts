@@ -58,4 +58,41 @@ describe('the plan draft store', () => {
 		expect(store.current).toBeNull();
 		expect(new PlanDraftStore(signedIn()).current).toBeNull();
 	});
+
+	describe('the payment remembered with the draft', () => {
+		const payment = { paymentId: 'payment-1', addressId: 'address-home' };
+		const remembered = (change: (store: PlanDraftStore) => void) => {
+			const store = new PlanDraftStore(signedIn());
+			store.set(draftFixture());
+			store.rememberPayment(payment, draftFixture());
+			change(store);
+			return { now: store.payment, afterReload: new PlanDraftStore(signedIn()).payment };
+		};
+
+		it.each<[string, (store: PlanDraftStore) => void, boolean]>([
+			['nothing else happens', () => undefined, true],
+			['the same draft is set again', (store) => store.set(draftFixture()), true],
+			['an update changes nothing', (store) => store.update({ autoRenew: true }), true],
+			['the renewal changes', (store) => store.update({ autoRenew: false }), false],
+			['a day is dropped', (store) => store.update({ weekdays: ['sat', 'sun'] }), false],
+			["another kitchen's draft replaces it", (store) => store.set(draftFixture({ kitchenId: 'kitchen-b' })), false],
+			['the draft is cleared', (store) => store.clear(), false]
+		])('is kept when %s: %s', (_, change, kept) => {
+			const expected = kept ? payment : null;
+			expect(remembered(change)).toEqual({ now: expected, afterReload: expected });
+		});
+
+		it('is not remembered for a draft that changed while the payment started', () => {
+			const store = new PlanDraftStore(signedIn());
+			store.set(draftFixture({ autoRenew: false }));
+			store.rememberPayment(payment, draftFixture());
+			expect(store.payment).toBeNull();
+		});
+
+		it.each([['not JSON', '{'], ['without an address', '{"paymentId":"payment-1"}']])('reads as none when stored %s', (_, text) => {
+			sessionStorage.setItem(key, JSON.stringify(draftFixture()));
+			sessionStorage.setItem('dl.plan-draft.payment', text);
+			expect(new PlanDraftStore(signedIn()).payment).toBeNull();
+		});
+	});
 });

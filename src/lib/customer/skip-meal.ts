@@ -14,8 +14,8 @@ import type { MealsCalendar } from './records';
 const mealsKey = customerKeys.meals;
 
 /**
- * Writes the calendar without moving the time it was fetched at: the countdown runs from that
- * time, and a local change is no news from the server.
+ * Writes the calendar without moving the time it was fetched at: the reads after a cutoff go by
+ * the answers' times, and a local change is no news from the server.
  */
 function writeKeepingFetchTime(data: MealsCalendar): void {
 	queryClient.setQueryData(mealsKey, data, { updatedAt: queryClient.getQueryState(mealsKey)?.dataUpdatedAt });

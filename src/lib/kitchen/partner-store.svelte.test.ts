@@ -79,4 +79,20 @@ describe('partnerStore', () => {
 		store.choose('b');
 		expect(store.current?.id).toBe('b');
 	});
+
+	it('forgets the kitchens and the stored choice when the sign-in ends', () => {
+		let signInEnds = () => undefined as void;
+		const store = new PartnerStore({
+			onSignOut: (listener) => {
+				signInEnds = listener;
+				return () => undefined;
+			}
+		});
+		store.setKitchens([kitchen('a'), kitchen('b')]);
+		store.choose('b');
+		signInEnds();
+		expect(store.current).toBeNull();
+		expect(store.kitchens).toEqual([]);
+		expect(localStorage.getItem(chosenKitchenKey)).toBeNull();
+	});
 });

@@ -1,3 +1,4 @@
+import { authSession, type AuthSession } from '$lib/core/auth-session.svelte';
 import { readStored, writeStored } from '$lib/core/storage';
 import type { PartnerKitchen } from './records';
 
@@ -16,6 +17,12 @@ export class PartnerStore {
 	);
 
 	canManage: boolean = $derived(this.current !== null && this.current.role !== 'rider');
+
+	// However the sign-in ends (another window, a refused refresh), the next person signing in
+	// here must not open on this one's kitchen before their own list has arrived.
+	constructor(session: Pick<AuthSession, 'onSignOut'> = authSession) {
+		session.onSignOut(() => this.reset());
+	}
 
 	/** The current kitchen; screens read it only under the gate, which shows none without one. */
 	get kitchen(): PartnerKitchen {

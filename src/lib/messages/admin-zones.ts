@@ -32,3 +32,4 @@ export const msgHideZone = message({ en: 'Hide zone' });
 export const msgHideZoneBody = message({
 	en: "{count} kitchens deliver to {zone}. Customers won't be able to pick it for new addresses. Existing plans keep running."
 });
+export const msgAtMostCharacters = message({ en: 'Use at most {max} characters.' });

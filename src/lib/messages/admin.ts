@@ -198,6 +198,7 @@ export const msgSendTo = message({ en: 'Send to' });
 export const msgActions = message({ en: 'Actions' });
 export const msgTotal = message({ en: 'Total' });
 export const msgAfterRefunds = message({ en: 'after −{amount} for refunded meals' });
+export const msgCarriedRefunds = message({ en: 'including −{amount} for meals of {week}' });
 export const msgMarkPaid = message({ en: 'Mark paid' });
 export const msgMarkFailed = message({ en: 'Mark failed' });
 export const msgRunConfirmTitle = message({ en: 'Run payouts for this week?' });

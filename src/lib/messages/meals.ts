@@ -15,6 +15,7 @@ export const msgChangesTomorrowCloseAt = message({ en: 'Changes for tomorrow clo
 export const msgChangesDayCloseAt = message({ en: 'Changes for {day} close at' });
 export const msgTimeLeft = message({ en: '{left} left' });
 export const msgChangesClosed = message({ en: 'Changes are closed for now. Updating…' });
+export const msgNoMoreChanges = message({ en: 'No more changes on this plan.' });
 
 // Today
 export const msgTodayHeading = message({ en: 'Today · {date}' });

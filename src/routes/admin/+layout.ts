@@ -1,7 +1,9 @@
 import { error } from '@sveltejs/kit';
+import { adminQueries } from '$lib/admin/admin-server';
 import { authSession } from '$lib/core/auth-session.svelte';
 import { isNative } from '$lib/core/platform';
 import { requireSignIn } from '$lib/core/require-sign-in';
+import { startRead } from '$lib/core/start-read';
 import { msgNotFound } from '$lib/messages/root-errors';
 import type { LayoutLoad } from './$types';
 
@@ -10,5 +12,8 @@ export const load: LayoutLoad = async () => {
 	// The console exists only in a browser: inside the phone shell nothing of it starts.
 	if (isNative) error(404, msgNotFound());
 	await requireSignIn();
-	return { allowed: authSession.user?.roles.includes('admin') === true };
+	const allowed = authSession.user?.roles.includes('admin') === true;
+	// The frame's count of open problems, read on every console screen.
+	if (allowed) void startRead(adminQueries.issues('open'));
+	return { allowed };
 };

@@ -5,7 +5,8 @@ const shell = vi.hoisted(() => ({ isNative: false }));
 const session = vi.hoisted(() => ({
 	status: 'signed-in' as string,
 	user: null as { roles: string[] } | null,
-	init: vi.fn(async () => undefined)
+	init: vi.fn(async () => undefined),
+	onSignOut: vi.fn()
 }));
 
 vi.mock('$lib/core/platform', () => ({

@@ -1,5 +1,9 @@
 import { requireSignIn } from '$lib/core/require-sign-in';
+import { startRead } from '$lib/core/start-read';
+import { kitchensQuery } from '$lib/kitchen/partner-server';
 
 export async function load(): Promise<void> {
 	await requireSignIn();
+	// The gate's list, read on every kitchen screen, starts with the guard.
+	void startRead(kitchensQuery());
 }

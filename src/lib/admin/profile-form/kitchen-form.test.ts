@@ -126,6 +126,7 @@ describe('validateKitchenForm', () => {
 		[{ extra_rice: '1000.01' }, 'extra_rice', 'Enter an amount in taka, up to ৳1,000.'],
 		[{ commission: '2.345' }, 'commission', 'Enter a percentage from 0 to 100.'],
 		[{ commission: '101' }, 'commission', 'Enter a percentage from 0 to 100.'],
+		[{ commission: '0,050' }, 'commission', 'Enter a percentage from 0 to 100.'],
 		[{ payout_method: 'bkash' as const, payout_account: '12345' }, 'payout_account', "Enter the kitchen's bKash number (11 digits)."],
 		[{ payout_method: 'bank' as const, payout_account: '  ' }, 'payout_account', 'Required.'],
 		[{ payout_method: 'bkash' as const, payout_account: '' }, 'payout_account', 'Required.']

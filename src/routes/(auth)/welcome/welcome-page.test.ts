@@ -21,6 +21,7 @@ vi.mock('$lib/core/auth-session.svelte', () => ({
 	authSession: {
 		init: mocks.init,
 		setUser: mocks.setUser,
+		onSignOut: () => undefined,
 		get status() {
 			return mocks.status;
 		},

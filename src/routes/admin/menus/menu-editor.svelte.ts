@@ -24,7 +24,6 @@ export class MenuEditor {
 	problems = $state.raw<Record<string, MenuProblem>>({});
 	/** Moves on with every build, so late answers (photos, saves) can tell their grid is gone. */
 	generation = $state(0);
-	/** The answer the grids were built from: a refetch that changed nothing keeps its reference. */
 	private builtFrom: readonly MenuRow[] | null = null;
 
 	isBuiltFor(current: MenuGridIdentity): boolean {
