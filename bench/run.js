@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { formatAdminKitchenList, measureAdminKitchenList } from './admin-kitchen-list.js';
 import { formatAdminZoneList, measureAdminZoneList } from './admin-zone-list.js';
 import { buildApps } from './build-apps.js';
-import { bulkCpuSlowdown, bulkStops, markPaintTargetMs, measureBulkDeliveries } from './delivery-bulk.js';
+import { bulkCpuSlowdown, bulkStops, bulkTargets, measureBulkDeliveries } from './delivery-bulk.js';
 import { auditScreen, lighthouseRuns } from './lighthouse-audit.js';
 import { formatLongList, measureLongList } from './long-list.js';
 import { launchBrowser, measureLoad } from './network-cost.js';
@@ -185,12 +185,20 @@ async function main() {
 				`${Math.round(kitchenCustomers.longestSearchTaskMs)} ms (target: none over 200 ms)`
 		);
 	}
-	const markMet = bulk !== null && bulk.markPaintMs <= markPaintTargetMs;
-	if (bulk) {
+	const bulkMet = bulk && {
+		lastRow: bulk.lastRowMs <= bulkTargets.lastRowMs,
+		longestTask: bulk.longestTaskMs <= bulkTargets.longestTaskMs,
+		markPaint: bulk.markPaintMs <= bulkTargets.markPaintMs
+	};
+	if (bulk && bulkMet) {
+		/** @param {boolean} met */
+		const verdict = (met) => (met ? 'met' : 'MISSED');
 		console.log(
-			`\nDelivery list of ${bulkStops} stops (${bulkCpuSlowdown}x CPU): last row after ${bulk.lastRowMs} ms, ` +
-				`longest task ${Math.round(bulk.longestTaskMs)} ms, mark paints in ${Math.round(bulk.markPaintMs)} ms ` +
-				`(target <= ${markPaintTargetMs} ms: ${markMet ? 'met' : 'MISSED'})`
+			`\nDelivery list of ${bulkStops} stops (${bulkCpuSlowdown}x CPU): last row on screen ${bulk.lastRowMs} ms after the answer ` +
+				`(target <= ${bulkTargets.lastRowMs} ms: ${verdict(bulkMet.lastRow)}), ` +
+				`longest task from the answer on ${bulk.longestTaskMs} ms (target <= ${bulkTargets.longestTaskMs} ms: ${verdict(bulkMet.longestTask)}; ` +
+				`${bulk.longestStartupTaskMs} ms in the app's start before it), ` +
+				`mark paints in ${Math.round(bulk.markPaintMs)} ms (target <= ${bulkTargets.markPaintMs} ms: ${verdict(bulkMet.markPaint)})`
 		);
 	}
 	if (options.json) {
@@ -202,7 +210,7 @@ async function main() {
 			walletHistory,
 			reportHistory,
 			kitchenCustomers,
-			bulkDeliveries: bulk && { stops: bulkStops, cpuSlowdown: bulkCpuSlowdown, ...bulk, markPaintTargetMs, met: markMet }
+			bulkDeliveries: bulk && { stops: bulkStops, cpuSlowdown: bulkCpuSlowdown, ...bulk, targets: bulkTargets, met: bulkMet }
 		};
 		writeFileSync(options.json, `${JSON.stringify(report, null, '\t')}\n`);
 		progress(`figures written to ${options.json}`);

@@ -34,14 +34,11 @@ async function styleService(page: Page, answer: 'style' | 'failure' = 'style') {
 	return asked;
 }
 
-/** Loses the connection of the first request for a file of the app whose text `matches`. */
-async function failFirst(page: Page, files: string, matches: (body: string) => boolean = () => true) {
+/** Loses the connection of the first request for one of the app's `files`. */
+async function failFirst(page: Page, files: string) {
 	let failed = false;
 	await page.route(files, async (route) => {
 		if (failed) return route.continue();
-		const response = await route.fetch();
-		const body = await response.text();
-		if (!matches(body)) return route.fulfill({ response, body });
 		failed = true;
 		return route.abort();
 	});
@@ -163,7 +160,7 @@ test.describe('the address map', () => {
 	test('a map library that fails to load is not kept, and the next opening loads it', async ({ page }) => {
 		await withMapKey(page);
 		await styleService(page);
-		await failFirst(page, '**/_app/immutable/chunks/*.js', (body) => body.includes('maplibregl-map'));
+		await failFirst(page, '**/_app/immutable/assets/maplibre-gl.*.mjs');
 		await signInAs(page, mehedi.phone);
 		await page.goto('/addresses');
 		await openEdit(page, 'Office · Gulshan');

@@ -9,7 +9,8 @@ const builds = [
 	{ kind: 'partner', folder: 'build/partner', port: 4174 }
 ];
 
-const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
+// The build script itself, not through npm, which would print its own banner first.
+const build = spawnSync(process.execPath, ['scripts/build.js'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const standin = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {

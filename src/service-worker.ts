@@ -3,8 +3,10 @@
 /// <reference lib="esnext" />
 /// <reference lib="webworker" />
 // Offline precache: the app's files, the static files (icons, pictures, manifest) and the start
-// page, so every address of the app opens without the network.
+// page, so every address of the app opens without the network. The map library's files are
+// stored when first used instead, so a visitor who never opens a map never downloads them.
 import { build, files, version } from '$service-worker';
+import { installList, isStoredOnFirstUse } from '$lib/core/offline-files';
 
 const worker = self as unknown as ServiceWorkerGlobalScope;
 
@@ -14,7 +16,7 @@ const cacheName = `dl-precache-${version}`;
 // rather than "/index.html", which some hosts answer with a redirect.
 const startPage = '/';
 const buildValues = '/_app/env.js';
-const precached = new Set([...build, ...files, startPage, buildValues]);
+const precached = installList([...build, ...files, startPage, buildValues]);
 
 worker.addEventListener('install', (event) => {
 	event.waitUntil(
@@ -43,6 +45,16 @@ async function fromCache(path: string, request: Request): Promise<Response> {
 	return (await cache.match(path)) ?? fetch(request);
 }
 
+/** From this version's cache once stored; else from the network, stored when it answers well. */
+async function storedOnFirstUse(event: FetchEvent, path: string): Promise<Response> {
+	const cache = await caches.open(cacheName);
+	const stored = await cache.match(path);
+	if (stored) return stored;
+	const answer = await fetch(event.request);
+	if (answer.ok) event.waitUntil(cache.put(path, answer.clone()));
+	return answer;
+}
+
 /**
  * The run-time values change without a new build (a map key, the server's address): the
  * network's copy, kept for offline use; the kept copy only when the network gives none.
@@ -68,4 +80,5 @@ worker.addEventListener('fetch', (event) => {
 	}
 	if (url.pathname === buildValues) event.respondWith(fromNetworkFirst(buildValues, request));
 	else if (precached.has(url.pathname)) event.respondWith(fromCache(url.pathname, request));
+	else if (isStoredOnFirstUse(url.pathname)) event.respondWith(storedOnFirstUse(event, url.pathname));
 });

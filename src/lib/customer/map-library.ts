@@ -1,4 +1,8 @@
 // The map library and its stylesheet, fetched together from the app's own files on first use.
+// The library ships as its own file beside its worker, as the package builds it (one minified
+// module of about 1.1 MB): outside the bundler's chunks, and named so the offline worker can
+// leave all three to their first use.
+import libraryUrl from 'maplibre-gl/dist/maplibre-gl.mjs?url';
 import stylesheetUrl from 'maplibre-gl/dist/maplibre-gl.css?url';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 
@@ -8,7 +12,7 @@ export type MapLibrary = typeof import('maplibre-gl');
 let library: Promise<MapLibrary> | undefined;
 
 function importLibrary(): Promise<MapLibrary> {
-	library ??= import('maplibre-gl').then(
+	library ??= (import(/* @vite-ignore */ libraryUrl) as Promise<MapLibrary>).then(
 		(loaded) => {
 			// The library looks for its worker beside its own file, which bundling moves.
 			loaded.setWorkerUrl(workerUrl);
