@@ -15,6 +15,7 @@ async function openKitchen(page: Page, id: string, query = '') {
 }
 
 /** Answers the next browser confirmation and records its question. */
+/** The questions asked, filled in as they come: a navigation asks once it has started. */
 function answerConfirm(page: Page, accept: boolean): string[] {
 	const asked: string[] = [];
 	page.once('dialog', (dialog) => {
@@ -220,26 +221,26 @@ test.describe('kitchen page', () => {
 
 		let asked = answerConfirm(page, false);
 		await page.getByRole('tab', { name: 'Staff (4)' }).click();
-		expect(asked).toEqual([leaveQuestion]);
+		await expect.poll(() => asked).toEqual([leaveQuestion]);
 		await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
 		await expect(page.getByRole('tab', { name: 'Profile' })).toBeFocused();
 		await expect(page.getByLabel('Tagline')).toHaveValue('Not saved yet');
 
 		asked = answerConfirm(page, false);
 		await page.getByRole('navigation', { name: 'Admin' }).getByRole('link', { name: 'Zones' }).click();
-		expect(asked).toEqual([leaveQuestion]);
+		await expect.poll(() => asked).toEqual([leaveQuestion]);
 		await expect(page).toHaveURL(/\/admin\/kitchens\/kitchen-rina/);
 
 		asked = answerConfirm(page, false);
 		await page.getByRole('button', { name: 'Sign out' }).click();
-		expect(asked).toEqual([leaveQuestion]);
+		await expect.poll(() => asked).toEqual([leaveQuestion]);
 		await expect(page.getByLabel('Tagline')).toHaveValue('Not saved yet');
 		expect(await page.evaluate(() => localStorage.getItem('dl.user'))).not.toBeNull();
 
 		asked = answerConfirm(page, true);
 		await page.getByRole('button', { name: 'Sign out' }).click();
 		await expectPath(page, '/sign-in');
-		expect(asked).toEqual([leaveQuestion]);
+		await expect.poll(() => asked).toEqual([leaveQuestion]);
 	});
 
 	test('after saving, moving on asks nothing', async ({ page }) => {
