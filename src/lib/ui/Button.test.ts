@@ -23,11 +23,14 @@ describe('Button', () => {
 		expect((screen.getByRole('button', { name: 'Home' }) as HTMLButtonElement).disabled).toBe(true);
 	});
 
-	it('while loading is disabled, busy and shows the spinner before its label', async () => {
+	it('while loading keeps focus, is busy, shows the spinner before its label and ignores presses', async () => {
 		const onclick = vi.fn();
 		render(Button, { loading: true, onclick, children: label('Pay') });
 		const button = screen.getByRole('button', { name: 'Pay' }) as HTMLButtonElement;
-		expect(button.disabled).toBe(true);
+		button.focus();
+		expect(button.disabled).toBe(false);
+		expect(document.activeElement).toBe(button);
+		expect(button.getAttribute('aria-disabled')).toBe('true');
 		expect(button.getAttribute('aria-busy')).toBe('true');
 		expect(button.firstElementChild?.classList.contains('spinner')).toBe(true);
 		await userEvent.click(button);
