@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { inlineScriptHashes } from '../scripts/content-policy.js';
 import { seedUsers } from '../server/seed';
 import { customerUrl, partnerUrl, standinUrl } from './addresses';
 import { expect, expectPath, test } from './fixtures';
 import { signIn, storeSignIn } from './standin-sign-in.js';
+
+const pageScriptHashes = inlineScriptHashes(readFileSync(new URL('../src/app.html', import.meta.url), 'utf8'));
 
 const kinds = [
 	{ kind: 'customer', appUrl: customerUrl, phone: seedUsers.customerWithAddresses.phone, lands: '/home' },
@@ -30,7 +34,10 @@ for (const { kind, appUrl, phone, lands } of kinds) {
 			expect(directives.get('object-src')).toEqual(["'none'"]);
 			expect(directives.get('base-uri')).toEqual(["'self'"]);
 			expect(directives.get('script-src')?.[0]).toBe("'self'");
-			expect(directives.get('script-src')?.slice(1)).toEqual([expect.stringMatching(/^'sha256-/)]);
+			// Only hashes besides the app: SvelteKit's start-up and the page's own inline scripts.
+			const hashes = directives.get('script-src')?.slice(1) ?? [];
+			expect(hashes.every((source) => /^'sha256-/.test(source))).toBe(true);
+			expect(hashes).toEqual(expect.arrayContaining(pageScriptHashes.map((hash) => `'${hash}'`)));
 		});
 
 		test('runs the signed-in app without a refusal, and refuses a script written into the page', async ({
