@@ -227,7 +227,7 @@ test.describe('kitchen page', () => {
 
 		asked = answerConfirm(page, false);
 		await page.getByRole('navigation', { name: 'Admin' }).getByRole('link', { name: 'Zones' }).click();
-		expect(asked).toEqual([leaveQuestion]);
+		await expect.poll(() => asked).toEqual([leaveQuestion]);
 		await expect(page).toHaveURL(/\/admin\/kitchens\/kitchen-rina/);
 
 		asked = answerConfirm(page, false);
