@@ -35,3 +35,18 @@ describe('Avatar', () => {
 		expect(avatar.getAttribute('aria-hidden')).toBe('true');
 	});
 });
+
+describe('Avatar without a name', () => {
+	it.each([
+		{ name: 'Shahana Begum', letters: 'SB', icon: false },
+		{ name: null, letters: '', icon: true },
+		{ name: '   ', letters: '', icon: true }
+	])('for $name shows "$letters", icon $icon', ({ name, letters, icon }) => {
+		const { container } = render(Avatar, { name, size: 40 });
+		const avatar = container.querySelector('span')!;
+		expect(avatar.textContent?.trim()).toBe(letters);
+		expect(avatar.querySelector('svg') !== null).toBe(icon);
+		expect(avatar.style.width).toBe('40px');
+		expect(avatar.getAttribute('aria-hidden')).toBe('true');
+	});
+});

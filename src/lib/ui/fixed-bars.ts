@@ -5,6 +5,8 @@
  * clear of them. A bar taller than a third of the screen (large text) stops sticking: it then
  * scrolls with the page and covers nothing.
  */
+import { watchSize } from './watch-size';
+
 export type BarEdge = 'top' | 'bottom';
 
 const tallestShare = 1 / 3;
@@ -36,12 +38,9 @@ export function fixedBar(edge: BarEdge, canUnstick = false): (bar: HTMLElement) 
 			writeSums();
 		};
 		update();
-		const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
-		observer?.observe(bar);
-		window.addEventListener('resize', update);
+		const stopWatching = watchSize(bar, update);
 		return () => {
-			observer?.disconnect();
-			window.removeEventListener('resize', update);
+			stopWatching();
 			bars.delete(bar);
 			writeSums();
 		};

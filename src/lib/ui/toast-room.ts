@@ -3,6 +3,8 @@
  * screen it reaches, so a list can keep that much room under its last row (any row can then be
  * scrolled clear of it) and focus scrolling keeps controls out from under it.
  */
+import { watchSize } from './watch-size';
+
 const property = '--dl-toast-room';
 
 /** Keeps `--dl-toast-room` up to date while `region`'s toast is on the page; returns the stop. */
@@ -13,12 +15,9 @@ export function keepRoomForToast(region: HTMLElement, toast: HTMLElement): () =>
 		root.style.setProperty(property, `${Math.max(0, Math.ceil(reach))}px`);
 	};
 	write();
-	const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(write);
-	observer?.observe(toast);
-	window.addEventListener('resize', write);
+	const stopWatching = watchSize(toast, write);
 	return () => {
-		observer?.disconnect();
-		window.removeEventListener('resize', write);
+		stopWatching();
 		root.style.removeProperty(property);
 	};
 }
