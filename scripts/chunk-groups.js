@@ -81,9 +81,342 @@ function shellModules(ctx) {
 	return found;
 }
 
+/** SvelteKit's generated route table, which loads each screen's files when it is opened. */
+const routeTable = normalizePath(fileURLToPath(new URL('../.svelte-kit/generated/client-optimized/app.js', import.meta.url)));
+const routesDir = normalizePath(fileURLToPath(new URL('../src/routes/', import.meta.url)));
+const sourceDir = normalizePath(fileURLToPath(new URL('../src/', import.meta.url)));
+const signInPage = `${routesDir}(auth)/sign-in/+page`;
+/** How deep the planned files may import each other. */
+const levels = 40;
+const screenFile = /\/\+(page|layout)\.(svelte|ts)$/;
+
+/**
+ * Which part of the app a screen belongs to. The sign-in screen is a part of its own: what it
+ * loads is kept to what it uses. The root redirect and the gallery belong to none: they are never
+ * shown, so they may load any part's files.
+ * @param {string} screen a route file
+ */
+function partOf(screen) {
+	const route = screen.slice(routesDir.length);
+	if (screen.startsWith(signInPage)) return 'signin';
+	const folder = /^(\(customer\)|admin|kitchen|\(auth\))\//.exec(route)?.[1];
+	return folder === undefined ? null : folder.replace(/[()]/g, '');
+}
+
+/**
+ * @typedef {{ screens: Set<string>, parts: Set<string>, eager: boolean }} Reach
+ * screens: the route files and lazily loaded modules that load the module with them (the files
+ * `+page.ts` and `+page.svelte` of a route count as one); parts: the parts of the app whose
+ * screens load it, at once or later; eager: whether some screen loads it at once.
+ */
+
+/**
+ * @param {ChunkingContext} ctx
+ * @param {string} id
+ * @param {Map<string, Reach>} known
+ * @returns {Reach}
+ */
+function reachOf(ctx, id, known) {
+	const found = known.get(id);
+	if (found) return found;
+	/** @type {Reach} */
+	const reach = { screens: new Set(), parts: new Set(), eager: false };
+	known.set(id, reach); // an import cycle ends here
+	const seen = new Set([id]);
+	const pending = [id];
+	for (let at = pending.pop(); at !== undefined; at = pending.pop()) {
+		if (at.startsWith(routesDir) && screenFile.test(at)) {
+			reach.screens.add(at.replace(/\.(svelte|ts)$/, ''));
+			const part = partOf(at);
+			if (part) reach.parts.add(part);
+			reach.eager = true;
+			continue;
+		}
+		const info = ctx.getModuleInfo(at);
+		if (!info) continue;
+		if (info.dynamicImporters.length > 0) {
+			reach.screens.add(at);
+			for (const importer of info.dynamicImporters) {
+				for (const part of reachOf(ctx, importer, known).parts) reach.parts.add(part);
+			}
+		}
+		for (const importer of info.importers) {
+			if (!seen.has(importer)) {
+				seen.add(importer);
+				pending.push(importer);
+			}
+		}
+	}
+	return reach;
+}
+
+/**
+ * Which part of the app a module's own code belongs to, by its folder; null for shared code.
+ * @param {string} id
+ */
+function ownPartOf(id) {
+	if (id.startsWith(routesDir)) return partOf(id);
+	const area = /^lib\/(customer|kitchen|admin)\//.exec(id.slice(sourceDir.length));
+	return area?.[1] ?? null;
+}
+
+/**
+ * @typedef {{ name: string, modules: string[], screens: Set<string>, parts: Set<string>, own: Set<string>, size: number }} Unit
+ * @typedef {{ unitOf: Map<string, Unit>, levelOf: Map<Unit, number> }} Plan
+ */
+
+/** Loading this many more bytes of source costs a screen about as much as one more file. */
+const bytesPerFile = 5000;
+
+/**
+ * What joining two files costs: the bytes that screens loading only one of them load more, per
+ * screen that loads one file less. Infinity when the join is not allowed: the sign-in screen loads
+ * nothing more, and a part's own code never reaches another part's screens.
+ * @param {Unit} a
+ * @param {Unit} b
+ */
+function mergeCost(a, b) {
+	const parts = new Set([...a.parts, ...b.parts]);
+	for (const own of [...a.own, ...b.own]) {
+		if ([...parts].some((part) => part !== own)) return Infinity;
+	}
+	let shared = 0;
+	let extra = 0;
+	for (const [one, other] of [[a, b], [b, a]]) {
+		for (const screen of /** @type {Unit} */ (one).screens) {
+			if (/** @type {Unit} */ (other).screens.has(screen)) shared += 1;
+			else if (screen.startsWith(signInPage)) return Infinity;
+			else extra += /** @type {Unit} */ (other).size;
+		}
+	}
+	return shared === 0 ? Infinity : extra / (shared / 2);
+}
+
+/**
+ * The files a unit's modules import from other units.
+ * @param {Unit} unit
+ * @param {Map<string, Unit>} unitOf
+ * @param {ChunkingContext} ctx
+ */
+function importedUnits(unit, unitOf, ctx) {
+	/** @type {Set<Unit>} */
+	const found = new Set();
+	for (const id of unit.modules) {
+		for (const imported of ctx.getModuleInfo(id)?.importedIds ?? []) {
+			const other = unitOf.get(imported);
+			if (other && other !== unit) found.add(other);
+		}
+	}
+	return found;
+}
+
+/**
+ * Whether `from` reaches `to` through some third file: joining the two would make files that
+ * import each other.
+ * @param {Unit} from @param {Unit} to @param {Map<string, Unit>} unitOf @param {ChunkingContext} ctx
+ */
+function reachesThroughOther(from, to, unitOf, ctx) {
+	const pending = [...importedUnits(from, unitOf, ctx)].filter((unit) => unit !== to);
+	const seen = new Set(pending);
+	for (let unit = pending.pop(); unit !== undefined; unit = pending.pop()) {
+		for (const next of importedUnits(unit, unitOf, ctx)) {
+			if (next === to) return true;
+			if (!seen.has(next)) {
+				seen.add(next);
+				pending.push(next);
+			}
+		}
+	}
+	return false;
+}
+
+/**
+ * Puts the modules that two or more screens load into files: first one file per set of screens
+ * (what the bundler does by itself), then joins files while that costs less than a file.
+ * @param {ChunkingContext} ctx
+ * @returns {Plan}
+ */
+function makePlan(ctx) {
+	const shell = shellModules(ctx);
+	/** @type {Map<string, Reach>} */
+	const known = new Map();
+	/** @type {Map<string, Unit>} */
+	const byScreens = new Map();
+	/** @type {Map<string, Unit>} */
+	const unitOf = new Map();
+	const modules = allModules(ctx);
+	const pages = [...modules].filter((id) => id.startsWith(routesDir) && /\/\+page\.(svelte|ts)$/.test(id)).map((id) => id.replace(/\.(svelte|ts)$/, ''));
+	/** A layout's modules load with every screen under it. @param {string} screen */
+	const pagesOf = (screen) => (screen.endsWith('/+layout') ? pages.filter((page) => page.startsWith(screen.slice(0, -'+layout'.length))) : [screen]);
+	for (const id of modules) {
+		if (shell.has(id) || !id.startsWith(sourceDir)) continue;
+		const reach = reachOf(ctx, id, known);
+		if (!reach.eager || reach.screens.size < 2) continue;
+		const screens = new Set([...reach.screens].flatMap(pagesOf));
+		const key = [...screens].sort().join(' ');
+		let unit = byScreens.get(key);
+		if (!unit) {
+			unit = { name: '', modules: [], screens, parts: new Set(), own: new Set(), size: 0 };
+			byScreens.set(key, unit);
+		}
+		unit.modules.push(id);
+		for (const part of reach.parts) unit.parts.add(part);
+		const own = ownPartOf(id);
+		if (own) unit.own.add(own);
+		unit.size += ctx.getModuleInfo(id)?.code?.length ?? 0;
+		unitOf.set(id, unit);
+	}
+	const units = [...byScreens.values()];
+	/** @type {Set<string>} */
+	const refused = new Set();
+	for (;;) {
+		let best = { cost: bytesPerFile, a: -1, b: -1 };
+		for (let a = 0; a < units.length; a += 1) {
+			for (let b = a + 1; b < units.length; b += 1) {
+				if (refused.has(`${a} ${b}`)) continue;
+				const cost = mergeCost(/** @type {Unit} */ (units[a]), /** @type {Unit} */ (units[b]));
+				if (cost < best.cost) best = { cost, a, b };
+			}
+		}
+		if (best.a < 0) break;
+		const a = /** @type {Unit} */ (units[best.a]);
+		const b = /** @type {Unit} */ (units[best.b]);
+		if (reachesThroughOther(a, b, unitOf, ctx) || reachesThroughOther(b, a, unitOf, ctx)) {
+			refused.add(`${best.a} ${best.b}`);
+			continue;
+		}
+		a.modules.push(...b.modules);
+		for (const id of b.modules) unitOf.set(id, a);
+		a.screens = new Set([...a.screens, ...b.screens]);
+		for (const part of b.parts) a.parts.add(part);
+		for (const own of b.own) a.own.add(own);
+		a.size += b.size;
+		units.splice(best.b, 1);
+		// Indexes past b moved down by one: forget the refusals rather than shift them.
+		refused.clear();
+	}
+	// A file's imports get a higher priority than the file itself: the bundler puts the imports
+	// of a group's modules into the group unless an earlier group took them.
+	/** @type {Map<Unit, number>} */
+	const levelOf = new Map();
+	/** @param {Unit} unit @returns {number} */
+	const levelFor = (unit) => {
+		const done = levelOf.get(unit);
+		if (done !== undefined) return done;
+		levelOf.set(unit, levels); // an import cycle, which the joins above avoid, shows as too deep
+		let level = 0;
+		for (const other of importedUnits(unit, unitOf, ctx)) level = Math.max(level, levelFor(other) + 1);
+		levelOf.set(unit, level);
+		return level;
+	};
+	units.sort((x, y) => (x.modules[0] ?? '').localeCompare(y.modules[0] ?? ''));
+	units.forEach((unit, index) => {
+		const parts = [...unit.parts].sort().join('-') || 'none';
+		unit.name = `${parts}-${index + 1}`;
+		if (levelFor(unit) >= levels) throw new Error(`chunk-groups: the files of ${unit.name} import each other, or nest too deep`);
+	});
+	return { unitOf, levelOf };
+}
+
+/** Every module the shell's roots and the route files reach, by static or lazy imports. @param {ChunkingContext} ctx */
+function allModules(ctx) {
+	/** @type {Set<string>} */
+	const found = new Set();
+	const pending = [...shellRoots, routeTable];
+	for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+		if (found.has(id)) continue;
+		const info = ctx.getModuleInfo(id);
+		if (!info) continue;
+		found.add(id);
+		pending.push(...info.importedIds, ...info.dynamicallyImportedIds);
+	}
+	return found;
+}
+
+/**
+ * @typedef {{ known: Map<string, Reach>, signInCode: string[] }} PackageFacts
+ * known: the reach of modules worked out so far; signInCode: the code of the modules the sign-in
+ * screen loads at once
+ */
+
+/** @type {WeakMap<ModuleInfo, PackageFacts>} */
+const packageFactsByPass = new WeakMap();
+
+/** @param {ChunkingContext} ctx @returns {PackageFacts} */
+function packageFacts(ctx) {
+	const root = /** @type {ModuleInfo} */ (ctx.getModuleInfo(shellRoots[0] ?? ''));
+	let facts = packageFactsByPass.get(root);
+	if (!facts) {
+		/** @type {Map<string, Reach>} */
+		const known = new Map();
+		const signInCode = [...allModules(ctx)]
+			.filter((id) => id.startsWith(sourceDir) && reachOf(ctx, id, known).screens.has(signInPage))
+			.map((id) => ctx.getModuleInfo(id)?.code ?? '');
+		packageFactsByPass.set(root, (facts = { known, signInCode }));
+	}
+	return facts;
+}
+
+/**
+ * A package's module that some screen loads at once, other than the shell's.
+ * @param {string} id @param {ChunkingContext} ctx
+ */
+const isScreenPackage = (id, ctx) => id.includes('/node_modules/') && !shellModules(ctx).has(id) && reachOf(ctx, id, packageFacts(ctx).known).eager;
+
+/**
+ * Whether the sign-in screen's code names one of the module's exports. Packages are imported
+ * through their index modules, so the module graph cannot tell which of their parts a screen
+ * uses: a name that only looks like a use keeps a module out of the joined file below, which
+ * costs a file on the screens that use it, never bytes on the sign-in screen.
+ * @param {string} id @param {ChunkingContext} ctx
+ */
+function namedBySignIn(id, ctx) {
+	const names = (ctx.getModuleInfo(id)?.exports ?? []).filter((name) => name !== 'default' && /^[A-Za-z_$][\w$]*$/.test(name));
+	if (names.length === 0) return false;
+	const named = new RegExp(`(?<![\\w$])(${names.map((name) => name.replace(/\$/g, '\\$')).join('|')})(?![\\w$])`);
+	return packageFacts(ctx).signInCode.some((code) => named.test(code));
+}
+
+/** @type {WeakMap<ModuleInfo, Plan>} */
+const planByPass = new WeakMap();
+
+/** @param {ChunkingContext} ctx */
+function planOf(ctx) {
+	const root = shellRoots[0] === undefined ? null : ctx.getModuleInfo(shellRoots[0]);
+	if (!root) return { unitOf: new Map(), levelOf: new Map() };
+	let plan = planByPass.get(root);
+	if (!plan) planByPass.set(root, (plan = makePlan(ctx)));
+	return plan;
+}
+
 /**
  * One file for the shell, with the parts of Svelte, SvelteKit and TanStack Query it uses; the
  * bundler splits the rest by the screens that use it.
  * @type {CodeSplittingGroup[]}
  */
-export const chunkGroups = [{ debugName: 'shell', name: (id, ctx) => (shellModules(ctx).has(id) ? 'shell' : null) }];
+export const chunkGroups = [
+	{ debugName: 'shell', priority: 1000, name: (id, ctx) => (shellModules(ctx).has(id) ? 'shell' : null) },
+	// The parts of packages the sign-in screen uses, split by the screens that use them as the
+	// bundler does by itself; then all other parts the screens load at once, in one file.
+	{
+		debugName: 'packages-sign-in',
+		priority: 900,
+		entriesAware: true,
+		name: (id, ctx) => (isScreenPackage(id, ctx) && namedBySignIn(id, ctx) ? 'packages' : null)
+	},
+	{
+		debugName: 'packages',
+		priority: 890,
+		name: (id, ctx) => (isScreenPackage(id, ctx) ? 'packages' : null)
+	},
+	...Array.from({ length: levels }, (_, level) => ({
+		debugName: `screens-${level}`,
+		priority: 100 + levels - level,
+		/** @type {import('vite').Rolldown.CodeSplittingNameFunction} */
+		name: (id, ctx) => {
+			const plan = planOf(ctx);
+			const unit = plan.unitOf.get(id);
+			return unit && plan.levelOf.get(unit) === level ? unit.name : null;
+		}
+	}))
+];
