@@ -27,6 +27,14 @@ export default defineConfig({
 			{
 				extends: true,
 				test: {
+					name: 'build',
+					environment: 'node',
+					include: ['scripts/**/*.test.js']
+				}
+			},
+			{
+				extends: true,
+				test: {
 					name: 'standin',
 					environment: 'node',
 					include: ['server/**/*.test.ts']

@@ -3,7 +3,9 @@
 // compression start. And since Svelte does not say which of its modules are free of side effects,
 // the bundler keeps any of them reachable from the first screen in the first screen's files:
 // through the runtime's index every component reaches every part of it, so a list block or a
-// transition used on any other screen rode along with the first one.
+// transition used on any other screen rode along with the first one. Past the shell, it makes one
+// file per set of screens sharing a module: forty-odd files for a signed-in screen, each a round
+// trip on a slow connection, so the files past the shell are planned here too.
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -390,8 +392,10 @@ function planOf(ctx) {
 }
 
 /**
- * One file for the shell, with the parts of Svelte, SvelteKit and TanStack Query it uses; the
- * bundler splits the rest by the screens that use it.
+ * One file for the shell, with the parts of Svelte, SvelteKit and TanStack Query it uses; then the
+ * packages' other parts; then the planned files, a file's imports before the file. A module that
+ * only one screen loads stays in that screen's own file, and lazily loaded code in the files the
+ * bundler makes for it.
  * @type {CodeSplittingGroup[]}
  */
 export const chunkGroups = [

@@ -1,0 +1,99 @@
+import { fileURLToPath } from 'node:url';
+import { normalizePath } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { chunkGroups } from './chunk-groups.js';
+
+/** @param {string} file */
+const at = (file) => normalizePath(fileURLToPath(new URL(`../${file}`, import.meta.url)));
+
+/**
+ * A small app: each route's page imports the modules listed beside it, with code of the given size.
+ * @param {Record<string, string[]>} pages route folder → the modules its page imports
+ * @param {Record<string, { size?: number, imports?: string[] }>} modules
+ */
+function appGraph(pages, modules) {
+	/** @type {Map<string, { importers: string[], dynamicImporters: string[], importedIds: string[], dynamicallyImportedIds: string[], code: string, exports: string[], moduleSideEffects: boolean }>} */
+	const infos = new Map();
+	/** @param {string} id */
+	const info = (id) => {
+		let found = infos.get(id);
+		if (!found) {
+			found = { importers: [], dynamicImporters: [], importedIds: [], dynamicallyImportedIds: [], code: '', exports: [], moduleSideEffects: true };
+			infos.set(id, found);
+		}
+		return found;
+	};
+	/** @param {string} from @param {string} to */
+	const link = (from, to) => {
+		info(from).importedIds.push(to);
+		info(to).importers.push(from);
+	};
+	const table = at('.svelte-kit/generated/client-optimized/app.js');
+	info(at('src/routes/+layout.svelte'));
+	Object.entries(pages).forEach(([route, used], index) => {
+		const node = at(`.svelte-kit/generated/client-optimized/nodes/${index}.js`);
+		info(table).dynamicallyImportedIds.push(node);
+		info(node).dynamicImporters.push(table);
+		const page = at(`src/routes/${route}/+page.svelte`);
+		link(node, page);
+		for (const module of used) link(page, at(`src/${module}`));
+	});
+	for (const [module, { size = 100, imports = [] }] of Object.entries(modules)) {
+		info(at(`src/${module}`)).code = 'x'.repeat(size);
+		for (const imported of imports) link(at(`src/${module}`), at(`src/${imported}`));
+	}
+	return { getModuleInfo: (/** @type {string} */ id) => /** @type {any} */ (infos.get(id) ?? null) };
+}
+
+/**
+ * The file each module goes to and that group's priority, as the bundler would ask.
+ * @param {ReturnType<typeof appGraph>} ctx
+ * @param {string} module
+ */
+function placeOf(ctx, module) {
+	for (const group of chunkGroups) {
+		const name = typeof group.name === 'function' ? group.name(at(`src/${module}`), ctx) : group.name;
+		if (name) return { name, priority: group.priority ?? 0 };
+	}
+	return null;
+}
+
+describe('the files the build plans for shared modules', () => {
+	const pages = {
+		'(auth)/sign-in': ['lib/ui/Field.svelte'],
+		'(customer)/(tabs)/meals': ['lib/ui/Field.svelte', 'lib/ui/Icon.svelte', 'lib/ui/Pill.svelte', 'lib/customer/customer-keys.ts', 'lib/customer/meal-days.ts'],
+		'(customer)/(tabs)/wallet': ['lib/ui/Chip.svelte', 'lib/ui/Pill.svelte', 'lib/customer/customer-keys.ts'],
+		'admin/problems': ['lib/ui/Chip.svelte', 'lib/ui/Icon.svelte', 'lib/admin/admin-keys.ts'],
+		'admin/audit': ['lib/ui/Chip.svelte', 'lib/admin/admin-keys.ts'],
+		'kitchen/(tabs)/delivery': ['lib/core/format.ts']
+	};
+	const modules = {
+		'lib/ui/Chip.svelte': { size: 30000, imports: ['lib/core/format.ts'] },
+		'lib/core/format.ts': {}
+	};
+
+	it('joins small modules that nearly the same screens load, and keeps a module of one screen with that screen', () => {
+		const ctx = appGraph(pages, modules);
+		expect(placeOf(ctx, 'lib/ui/Pill.svelte')?.name).toBe(placeOf(ctx, 'lib/customer/customer-keys.ts')?.name);
+		expect(placeOf(ctx, 'lib/customer/meal-days.ts')).toBeNull();
+	});
+
+	it("never puts a part's own code into a file that another part's screens or the sign-in screen load", () => {
+		const ctx = appGraph(pages, modules);
+		const customerFile = placeOf(ctx, 'lib/customer/customer-keys.ts')?.name;
+		expect(customerFile).toBeTruthy();
+		for (const other of ['lib/ui/Chip.svelte', 'lib/ui/Icon.svelte', 'lib/core/format.ts', 'lib/admin/admin-keys.ts', 'lib/ui/Field.svelte']) {
+			expect(placeOf(ctx, other)?.name, other).not.toBe(customerFile);
+		}
+		// The sign-in screen's file holds only what it uses, not even a small module the screens beside it share.
+		expect(placeOf(ctx, 'lib/ui/Field.svelte')?.name).not.toBe(placeOf(ctx, 'lib/ui/Icon.svelte')?.name);
+	});
+
+	it('gives an imported file a higher priority than the file importing it, so the bundler never pulls it in', () => {
+		const ctx = appGraph(pages, modules);
+		const chip = placeOf(ctx, 'lib/ui/Chip.svelte');
+		const format = placeOf(ctx, 'lib/core/format.ts');
+		expect(format?.name).not.toBe(chip?.name);
+		expect(format?.priority).toBeGreaterThan(chip?.priority ?? Infinity);
+	});
+});
