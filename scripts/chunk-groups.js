@@ -366,10 +366,11 @@ function packageFacts(ctx) {
 const isScreenPackage = (id, ctx) => id.includes('/node_modules/') && !shellModules(ctx).has(id) && reachOf(ctx, id, packageFacts(ctx).known).eager;
 
 /**
- * Whether the sign-in screen's code names one of the module's exports. Packages are imported
- * through their index modules, so the module graph cannot tell which of their parts a screen
- * uses: a name that only looks like a use keeps a module out of the joined file below, which
- * costs a file on the screens that use it, never bytes on the sign-in screen.
+ * Whether the sign-in screen's code names one of the module's exports: such package parts join
+ * the shell, since the first screen loads them anyway. Packages are imported through their index
+ * modules, so the module graph cannot tell which of their parts a screen uses; a name that only
+ * looks like a use puts a part in the shell that the sign-in screen does not need (the bench's
+ * /sign-in figure shows it).
  * @param {string} id @param {ChunkingContext} ctx
  */
 function namedBySignIn(id, ctx) {
@@ -392,21 +393,18 @@ function planOf(ctx) {
 }
 
 /**
- * One file for the shell, with the parts of Svelte, SvelteKit and TanStack Query it uses; then the
- * packages' other parts; then the planned files, a file's imports before the file. A module that
+ * One file for the shell, with the parts of Svelte, SvelteKit and TanStack Query it and the
+ * sign-in screen use; then the packages' other parts that screens load at once, in one file; then
+ * the planned files, a file's imports before the file. A module that
  * only one screen loads stays in that screen's own file, and lazily loaded code in the files the
  * bundler makes for it.
  * @type {CodeSplittingGroup[]}
  */
 export const chunkGroups = [
-	{ debugName: 'shell', priority: 1000, name: (id, ctx) => (shellModules(ctx).has(id) ? 'shell' : null) },
-	// The parts of packages the sign-in screen uses, split by the screens that use them as the
-	// bundler does by itself; then all other parts the screens load at once, in one file.
 	{
-		debugName: 'packages-sign-in',
-		priority: 900,
-		entriesAware: true,
-		name: (id, ctx) => (isScreenPackage(id, ctx) && namedBySignIn(id, ctx) ? 'packages' : null)
+		debugName: 'shell',
+		priority: 1000,
+		name: (id, ctx) => (shellModules(ctx).has(id) || (isScreenPackage(id, ctx) && namedBySignIn(id, ctx)) ? 'shell' : null)
 	},
 	{
 		debugName: 'packages',
