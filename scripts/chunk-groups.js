@@ -88,6 +88,8 @@ const routeTable = normalizePath(fileURLToPath(new URL('../.svelte-kit/generated
 const routesDir = normalizePath(fileURLToPath(new URL('../src/routes/', import.meta.url)));
 const sourceDir = normalizePath(fileURLToPath(new URL('../src/', import.meta.url)));
 const signInPage = `${routesDir}(auth)/sign-in/+page`;
+/** How many parts of the app can name a package's part (signin, auth, customer, kitchen, admin), plus one for none. */
+const packageLevels = 6;
 /** How deep the planned files may import each other. */
 const levels = 40;
 const screenFile = /\/\+(page|layout)\.(svelte|ts)$/;
@@ -336,9 +338,10 @@ function allModules(ctx) {
 }
 
 /**
- * @typedef {{ known: Map<string, Reach>, signInCode: string[] }} PackageFacts
+ * @typedef {{ known: Map<string, Reach>, signInCode: string[], codeByPart: Map<string, string[]>, partsOf: Map<string, string> }} PackageFacts
  * known: the reach of modules worked out so far; signInCode: the code of the modules the sign-in
- * screen loads at once
+ * screen loads at once; codeByPart: the code of the modules each part's screens load;
+ * partsOf: for each package module, the parts whose code names it, worked out so far
  */
 
 /** @type {WeakMap<ModuleInfo, PackageFacts>} */
@@ -351,10 +354,18 @@ function packageFacts(ctx) {
 	if (!facts) {
 		/** @type {Map<string, Reach>} */
 		const known = new Map();
-		const signInCode = [...allModules(ctx)]
-			.filter((id) => id.startsWith(sourceDir) && reachOf(ctx, id, known).screens.has(signInPage))
-			.map((id) => ctx.getModuleInfo(id)?.code ?? '');
-		packageFactsByPass.set(root, (facts = { known, signInCode }));
+		/** @type {string[]} */
+		const signInCode = [];
+		/** @type {Map<string, string[]>} */
+		const codeByPart = new Map();
+		for (const id of allModules(ctx)) {
+			if (!id.startsWith(sourceDir)) continue;
+			const reach = reachOf(ctx, id, known);
+			const code = ctx.getModuleInfo(id)?.code ?? '';
+			if (reach.screens.has(signInPage)) signInCode.push(code);
+			for (const part of reach.parts) codeByPart.set(part, [...(codeByPart.get(part) ?? []), code]);
+		}
+		packageFactsByPass.set(root, (facts = { known, signInCode, codeByPart, partsOf: new Map() }));
 	}
 	return facts;
 }
@@ -366,18 +377,74 @@ function packageFacts(ctx) {
 const isScreenPackage = (id, ctx) => id.includes('/node_modules/') && !shellModules(ctx).has(id) && reachOf(ctx, id, packageFacts(ctx).known).eager;
 
 /**
+ * A test for code that names one of the module's exports, or null for a module without named
+ * exports. Packages are imported through their index modules, so the module graph cannot tell
+ * which of their parts a screen uses; a name that only looks like a use makes a screen load a
+ * part it does not need, never miss one it needs (the module is in some file either way).
+ * @param {string} id @param {ChunkingContext} ctx
+ */
+function namesOf(id, ctx) {
+	const names = (ctx.getModuleInfo(id)?.exports ?? []).filter((name) => name !== 'default' && /^[A-Za-z_$][\w$]*$/.test(name));
+	return names.length === 0 ? null : new RegExp(`(?<![\\w$])(${names.map((name) => name.replace(/\$/g, '\\$')).join('|')})(?![\\w$])`);
+}
+
+/**
  * Whether the sign-in screen's code names one of the module's exports: such package parts join
- * the shell, since the first screen loads them anyway. Packages are imported through their index
- * modules, so the module graph cannot tell which of their parts a screen uses; a name that only
- * looks like a use puts a part in the shell that the sign-in screen does not need (the bench's
- * /sign-in figure shows it).
+ * the shell, since the first screen loads them anyway (the bench's /sign-in figure shows a part
+ * that got there by a name that only looks like a use).
  * @param {string} id @param {ChunkingContext} ctx
  */
 function namedBySignIn(id, ctx) {
-	const names = (ctx.getModuleInfo(id)?.exports ?? []).filter((name) => name !== 'default' && /^[A-Za-z_$][\w$]*$/.test(name));
-	if (names.length === 0) return false;
-	const named = new RegExp(`(?<![\\w$])(${names.map((name) => name.replace(/\$/g, '\\$')).join('|')})(?![\\w$])`);
-	return packageFacts(ctx).signInCode.some((code) => named.test(code));
+	const named = namesOf(id, ctx);
+	return named !== null && packageFacts(ctx).signInCode.some((code) => named.test(code));
+}
+
+/**
+ * The parts of the app whose code names one of the module's exports, as one key ('' for none).
+ * @param {string} id @param {PackageFacts} facts @param {ChunkingContext} ctx
+ */
+function partsNaming(id, facts, ctx) {
+	const named = namesOf(id, ctx);
+	if (named === null) return '';
+	return [...facts.codeByPart]
+		.filter(([, codes]) => codes.some((code) => named.test(code)))
+		.map(([part]) => part)
+		.sort()
+		.join('-');
+}
+
+/**
+ * The file of each package part that screens load at once, other than the shell's: one for each
+ * set of parts of the app whose code names them. A file smaller than a file's worth of bytes joins
+ * the file of the closest wider set, whose screens load it then without need.
+ * @param {ChunkingContext} ctx
+ * @returns {Map<string, string>} module → the set of parts its file is for
+ */
+function packageFiles(ctx) {
+	const facts = packageFacts(ctx);
+	if (facts.partsOf.size > 0) return facts.partsOf;
+	/** @type {Map<string, { parts: Set<string>, size: number, modules: string[] }>} */
+	const files = new Map();
+	for (const id of allModules(ctx)) {
+		if (!isScreenPackage(id, ctx) || namedBySignIn(id, ctx)) continue;
+		const key = partsNaming(id, facts, ctx);
+		const file = files.get(key) ?? { parts: new Set(key === '' ? [] : key.split('-')), size: 0, modules: [] };
+		file.size += ctx.getModuleInfo(id)?.code?.length ?? 0;
+		file.modules.push(id);
+		files.set(key, file);
+	}
+	for (const [key, file] of [...files].sort(([, a], [, b]) => a.parts.size - b.parts.size)) {
+		if (file.size >= bytesPerFile || file.parts.size === 0) continue;
+		const wider = [...files]
+			.filter(([, other]) => other !== file && other.parts.size > file.parts.size && [...file.parts].every((part) => other.parts.has(part)))
+			.sort(([, a], [, b]) => a.parts.size - b.parts.size || b.size - a.size)[0];
+		if (!wider) continue;
+		wider[1].size += file.size;
+		wider[1].modules.push(...file.modules);
+		files.delete(key);
+	}
+	for (const [key, file] of files) for (const id of file.modules) facts.partsOf.set(id, key);
+	return facts.partsOf;
 }
 
 /** @type {WeakMap<ModuleInfo, Plan>} */
@@ -394,10 +461,10 @@ function planOf(ctx) {
 
 /**
  * One file for the shell, with the parts of Svelte, SvelteKit and TanStack Query it and the
- * sign-in screen use; then the packages' other parts that screens load at once, in one file; then
- * the planned files, a file's imports before the file. A module that
- * only one screen loads stays in that screen's own file, and lazily loaded code in the files the
- * bundler makes for it.
+ * sign-in screen use; then the packages' other parts that screens load at once, a file for each
+ * set of parts of the app naming them; then the planned files, a file's imports before the file.
+ * A module that only one screen loads stays in that screen's own file, and lazily loaded code in
+ * the files the bundler makes for it.
  * @type {CodeSplittingGroup[]}
  */
 export const chunkGroups = [
@@ -406,11 +473,21 @@ export const chunkGroups = [
 		priority: 1000,
 		name: (id, ctx) => (shellModules(ctx).has(id) || (isScreenPackage(id, ctx) && namedBySignIn(id, ctx)) ? 'shell' : null)
 	},
-	{
-		debugName: 'packages',
-		priority: 890,
-		name: (id, ctx) => (isScreenPackage(id, ctx) ? 'packages' : null)
-	},
+	// The packages' other parts that screens load at once, the widest set of parts first, so
+	// that each file takes along the package parts it imports.
+	...Array.from({ length: packageLevels }, (_, level) => {
+		const count = packageLevels - 1 - level;
+		return {
+			debugName: `packages-${count}`,
+			priority: 500 + count,
+			/** @type {import('vite').Rolldown.CodeSplittingNameFunction} */
+			name: (id, ctx) => {
+				const parts = packageFiles(ctx).get(id);
+				if (parts === undefined) return null;
+				return (parts === '' ? 0 : parts.split('-').length) === count ? `packages${parts === '' ? '' : `-${parts}`}` : null;
+			}
+		};
+	}),
 	...Array.from({ length: levels }, (_, level) => ({
 		debugName: `screens-${level}`,
 		priority: 100 + levels - level,
