@@ -53,13 +53,6 @@ export const msgChooseKitchenText = message({
 	bn: 'আপনি একাধিক কিচেনে কাজ করেন। পরে হোম থেকে বদলাতে পারবেন।'
 });
 
-// Account sheet
-export const msgSignedInAs = message({ en: 'Signed in as {phone}', bn: '{phone} দিয়ে সাইন ইন করা' });
-export const msgSwitchKitchen = message({ en: 'Switch kitchen', bn: 'কিচেন বদলান' });
-export const msgLanguage = message({ en: 'Language', bn: 'ভাষা' });
-export const msgBangla = message({ en: 'বাংলা' });
-export const msgEnglish = message({ en: 'English' });
-
 // Screen names and the slot tabs, on the today screen's tools and the lists themselves
 export const msgPrepList = message({ en: 'Prep list', bn: 'রান্নার তালিকা' });
 export const msgDeliveryList = message({ en: 'Delivery list', bn: 'ডেলিভারি তালিকা' });
