@@ -1,5 +1,6 @@
-// Texts of the audit log. English only: each Bengali form repeats the English.
 import { message } from './message';
+
+// Texts of the audit log. English only: each Bengali form repeats the English.
 
 // Audit log
 export const msgAuditIntro = message({

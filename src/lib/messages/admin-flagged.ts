@@ -1,5 +1,6 @@
-// Texts of the flagged changes. English only: each Bengali form repeats the English.
 import { message } from './message';
+
+// Texts of the flagged changes. English only: each Bengali form repeats the English.
 
 // Flagged changes
 export const msgFlaggedIntro = message({

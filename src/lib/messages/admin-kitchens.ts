@@ -1,6 +1,7 @@
-// Texts of the kitchen list and kitchen pages. English only: each Bengali form repeats the English.
 import { msgNavKitchens, msgNavZones, msgRoleStaff } from './admin';
 import { message } from './message';
+
+// Texts of the kitchen list and kitchen pages. English only: each Bengali form repeats the English.
 
 // Labels
 export const msgKitchens = msgNavKitchens;

@@ -1,5 +1,6 @@
-// Texts of the payouts. English only: each Bengali form repeats the English.
 import { message } from './message';
+
+// Texts of the payouts. English only: each Bengali form repeats the English.
 
 // Payouts
 export const msgPayoutsIntro = message({

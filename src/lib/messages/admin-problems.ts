@@ -1,5 +1,6 @@
-// Texts of the problem reports. English only: each Bengali form repeats the English.
 import { message } from './message';
+
+// Texts of the problem reports. English only: each Bengali form repeats the English.
 
 // Problems
 export const msgProblemsIntro = message({

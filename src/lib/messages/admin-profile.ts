@@ -1,5 +1,6 @@
-// Texts of the kitchen profile form. English only: each Bengali form repeats the English.
 import { message } from './message';
+
+// Texts of the kitchen profile form. English only: each Bengali form repeats the English.
 
 // Kit
 export const msgUploading = message({ en: 'Uploading…' });
