@@ -2,15 +2,6 @@ import { message } from './message';
 
 // Texts of the kitchen profile form. English only: each Bengali form repeats the English.
 
-// Kit
-export const msgUploading = message({ en: 'Uploading…' });
-export const msgReplace = message({ en: 'Replace' });
-export const msgChooseImage = message({ en: 'Choose image' });
-export const msgRemoveImage = message({ en: 'Remove image' });
-export const msgImageNamed = message({ en: '{action}: {label}' });
-export const msgImageType = message({ en: 'Choose a JPEG, PNG or WebP image.' });
-export const msgImageSize = message({ en: 'Choose an image under 5 MB.' });
-
 // Profile form
 export const msgSectionBasics = message({ en: 'Basics' });
 export const msgSectionOrdering = message({ en: 'Ordering rules' });
