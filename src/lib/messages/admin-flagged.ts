@@ -20,3 +20,16 @@ export const msgTotalCreditGiven = message({ en: 'Total credit given' });
 export const msgFlaggedCreditHint = message({
 	en: "Credit is what each change put in customers' wallets. A call shows the credit of the skip or pause it logged, so the total counts it once."
 });
+
+// Change kinds, actors and details
+export const msgChangeSkip = message({ en: 'Skip' });
+export const msgChangePause = message({ en: 'Pause' });
+export const msgChangeItem = message({ en: 'Item change' });
+export const msgChangeCall = message({ en: 'Phone call' });
+export const msgChangeClosure = message({ en: 'Closure' });
+export const msgActorLoggedCall = message({ en: 'Kitchen (phone call)' });
+export const msgActorCustomer = message({ en: 'Customer' });
+export const msgAddress = message({ en: 'Address' });
+export const msgUndone = message({ en: 'Undone' });
+export const msgCancelled = message({ en: 'Cancelled' });
+export const msgUntil = message({ en: 'Until {date}' });

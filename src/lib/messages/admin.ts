@@ -1,7 +1,6 @@
 // The admin console's shared texts; each screen's own texts are in a file of its own.
 // The console is English only: each Bengali form repeats the English.
 import { message } from './message';
-
 export const adminTitle = message({ en: 'Dishloom Admin' });
 
 // Shell
@@ -70,22 +69,11 @@ export const msgReasonLate = message({ en: 'Late' });
 export const msgReasonWrong = message({ en: 'Wrong item' });
 export const msgReasonQuality = message({ en: 'Quality' });
 export const msgReasonOther = message({ en: 'Other' });
-export const msgChangeSkip = message({ en: 'Skip' });
-export const msgChangePause = message({ en: 'Pause' });
-export const msgChangeItem = message({ en: 'Item change' });
-export const msgChangeCall = message({ en: 'Phone call' });
-export const msgChangeClosure = message({ en: 'Closure' });
-export const msgActorLoggedCall = message({ en: 'Kitchen (phone call)' });
-export const msgActorCustomer = message({ en: 'Customer' });
 export const msgActorSystem = message({ en: 'System' });
 export const msgActorKitchen = message({ en: 'Kitchen' });
 export const msgKitchen = msgActorKitchen;
 export const msgStatus = message({ en: 'Status' });
 export const msgAll = message({ en: 'All' });
-export const msgAddress = message({ en: 'Address' });
-export const msgUndone = message({ en: 'Undone' });
-export const msgCancelled = message({ en: 'Cancelled' });
-export const msgUntil = message({ en: 'Until {date}' });
 
 // Profile form
 export const msgType = message({ en: 'Type' });
