@@ -37,10 +37,9 @@ describe('Toaster', () => {
 		expect(screen.queryByRole('button')).toBeNull();
 	});
 
-	it('has the toast ready once the screen has painted, so a later one draws at once', async () => {
+	it('has the toast ready after the first press, so the toast it brings draws at once', async () => {
 		render(Toaster);
-		// The next frame and the task after it: the first paint is done.
-		vi.advanceTimersByTime(50);
+		await fireEvent.pointerDown(document.body);
 		await vi.dynamicImportSettled();
 		showToast({ title: 'Address saved' });
 		await tick();
