@@ -73,6 +73,27 @@ test.describe('close the kitchen', () => {
 		await expect(page.getByText("Rina's Kitchen is closed on Sun 31 Jan for lunch and dinner: family emergency.", { exact: false })).toBeVisible();
 	});
 
+	test('keeps the hint below the preview in place while the day and the preview load, on a phone', async ({
+		page,
+		standin
+	}) => {
+		await page.setViewportSize({ width: 412, height: 823 });
+		for (const { locale, hint, told } of [
+			{ locale: 'bn', hint: /^আগামীকালের জন্য হলে/, told: 'জন কাস্টমারকে জানানো হবে' },
+			{ locale: 'en', hint: /^If it's for tomorrow/, told: 'customers told' }
+		]) {
+			await page.evaluate((value) => localStorage.setItem('dl.partner.locale', value), locale);
+			await standin.fault({ method: 'GET', path: preview, hold_answer_ms: 800, times: 1 });
+			await page.goto('/kitchen/close');
+			const hintTop = async () => (await page.getByText(hint).boundingBox())?.y ?? Number.NaN;
+			await expect(page.getByText(hint)).toBeVisible();
+			const whileLoading = await hintTop();
+			await expect(page.getByText(told)).toBeVisible();
+			// Placeholders of the usual sizes: a move of more than a few lines is a jump.
+			expect(Math.abs((await hintTop()) - whileLoading)).toBeLessThan(24);
+		}
+	});
+
 	test('keeps every choice when the closure fails or the connection drops', async ({ page, standin }) => {
 		await page.evaluate(() => localStorage.setItem('dl.partner.locale', 'en'));
 		await page.goto('/kitchen/close');

@@ -4,7 +4,7 @@ import { unwrap } from '$lib/core/api-error';
 import { queryClient } from '$lib/core/query-client';
 import type { UploadPurpose, UploadResult } from '$lib/core/records';
 import { adminKeys } from './admin-keys';
-import { AUDIT_PAGE_SIZE, nextAuditPage } from './audit-summary';
+import { AUDIT_PAGE_SIZE, nextAuditPage } from './audit-pages';
 import type {
 	AdminIssue,
 	AdminKitchenDetail,

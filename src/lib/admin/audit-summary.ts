@@ -1,7 +1,5 @@
 // One-line summaries of audit data, so a row stays one line however large its data is.
 
-export const AUDIT_PAGE_SIZE = 50;
-
 const longText = 28;
 const shortText = 24;
 const summaryLength = 90;
@@ -32,11 +30,6 @@ export function auditDataSummary(data: unknown): string {
 		length += part.length + 3;
 	}
 	return parts.join(' · ');
-}
-
-/** A full page may have more after it; the next page starts before its last entry. */
-export function nextAuditPage(page: readonly { id: string }[]): string | undefined {
-	return page.length === AUDIT_PAGE_SIZE ? page.at(-1)?.id : undefined;
 }
 
 export const auditEntities = ['kitchen', 'zone', 'issue', 'payout', 'subscription', 'delivery', 'payment'];

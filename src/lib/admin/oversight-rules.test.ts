@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { auditDataSummary, auditValueSummary, nextAuditPage } from './audit-summary';
+import { nextAuditPage } from './audit-pages';
+import { auditDataSummary, auditValueSummary } from './audit-summary';
 import { flaggedRangeError, isCompleteDay } from './flagged-range';
 import { canMarkFailed, canMarkPaid, payoutAccountLabel, payoutWeekTotals } from './payouts';
 import type { Payout } from './records';

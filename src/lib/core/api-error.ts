@@ -1,7 +1,7 @@
 import { genericErrorText, networkErrorText } from '$lib/messages/fallback-errors';
 import type { ApiResult } from './api-client';
 import { isConnectionFailure } from './connection';
-import { errorBodyOf, localizeError, type ErrorCode } from './errors';
+import { errorBodyOf, errorTextsReady, localizeError, type ErrorCode } from './errors';
 
 /** Code given to a failed answer that carries no error envelope (no body, or some other body). */
 const unexpectedAnswerCode = 'unexpected_answer';
@@ -23,6 +23,7 @@ export async function unwrap<Data>(call: Promise<ApiResult<Data>>): Promise<Data
 	const { data, error, response } = await call;
 	if (response.ok) return data as Data;
 	const body = errorBodyOf(error);
+	await errorTextsReady();
 	throw new ApiError(body?.code ?? unexpectedAnswerCode, body?.message ?? '', response.status);
 }
 

@@ -8,7 +8,7 @@ vi.mock('$app/navigation', () => ({
 	})
 }));
 
-vi.mock('./platform', () => ({
+vi.mock('./in-app-browser', () => ({
 	closeInAppBrowser: vi.fn(async () => {
 		steps.push('close');
 	})

@@ -1,6 +1,6 @@
 import { goto } from '$app/navigation';
 import { deepLinkTarget } from './deep-link';
-import { closeInAppBrowser } from './platform';
+import { closeInAppBrowser } from './in-app-browser';
 
 /** Opens an app link from the phone shell in place of the current screen; other links are ignored. */
 export async function followAppLink(link: string): Promise<void> {

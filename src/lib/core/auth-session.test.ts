@@ -20,9 +20,9 @@ vi.mock('$lib/core/env', () => ({ appKind: 'customer', apiBaseUrl: 'https://api.
 vi.mock('$lib/core/platform', () => ({
 	get isNative() {
 		return shell.native;
-	},
-	secureStore: () => Promise.resolve(shell.store)
+	}
 }));
+vi.mock('$lib/core/secure-store', () => ({ secureStore: () => Promise.resolve(shell.store) }));
 
 const rina: User = { name: 'Rina', phone: '+8801711000000', roles: [], favourite: 'khichuri' };
 

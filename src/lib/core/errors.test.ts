@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiError, errorMessage } from './api-error';
 import { sendRequest } from './connection';
-import { errorCode, errorText, localizeError } from './errors';
+import { errorCode, errorText, errorTextsReady, localizeError } from './errors';
 import type { Locale } from './records';
 
 vi.mock('$lib/core/env', () => ({ appKind: 'customer', apiBaseUrl: 'https://api.test' }));
@@ -30,6 +30,13 @@ const envelope = (code: string | undefined, message: string) => ({ error: { code
 
 afterEach(() => {
 	vi.unstubAllGlobals();
+	showIn('en');
+});
+
+// The table of the server's codes loads on demand (see the last group); here it is there.
+beforeAll(async () => {
+	showIn('bn');
+	await errorTextsReady();
 	showIn('en');
 });
 
@@ -106,5 +113,45 @@ describe('errorCode', () => {
 		[undefined, undefined]
 	])('of %j is %j', (failure, code) => {
 		expect(errorCode(failure)).toBe(code);
+	});
+});
+
+describe('the texts of the server codes', () => {
+	const refusal = (code: string, message: string) => ({
+		data: undefined,
+		error: envelope(code, message),
+		response: new Response(null, { status: 400 })
+	});
+
+	async function freshModules() {
+		vi.resetModules();
+		const errors = await import('./errors');
+		const apiError = await import('./api-error');
+		return { ...errors, ...apiError };
+	}
+
+	it('are there by the time a refusal on a Bengali screen is shown', async () => {
+		const fresh = await freshModules();
+		showIn('bn');
+		// Not loaded with the screen: until a refusal asks for them, the server's text stands.
+		expect(fresh.localizeError('invalid_code', 'Wrong code')).toBe('Wrong code');
+		const failure = await fresh.unwrap(Promise.resolve(refusal('invalid_code', 'Wrong code'))).catch((thrown: unknown) => thrown);
+		expect(fresh.errorMessage(failure)).toBe(invalidCodeBn);
+	});
+
+	it('are not loaded for an English screen', async () => {
+		const fresh = await freshModules();
+		showIn('en');
+		const failure = await fresh.unwrap(Promise.resolve(refusal('invalid_code', 'Wrong code'))).catch((thrown: unknown) => thrown);
+		expect(fresh.errorMessage(failure)).toBe('Wrong code');
+		showIn('bn');
+		expect(fresh.localizeError('invalid_code', 'Wrong code')).toBe('Wrong code');
+	});
+
+	it('are there for a raw client failure once awaited', async () => {
+		const fresh = await freshModules();
+		showIn('bn');
+		await fresh.errorTextsReady();
+		expect(fresh.errorText(envelope('invalid_code', 'Wrong code'))).toBe(invalidCodeBn);
 	});
 });

@@ -1,4 +1,4 @@
-import { errorTexts } from '$lib/messages/errors';
+import type { errorTexts } from '$lib/messages/errors';
 import { genericErrorText, networkErrorText } from '$lib/messages/fallback-errors';
 import { isConnectionFailure } from './connection';
 import { currentLocale } from './locale';
@@ -21,16 +21,34 @@ export function errorBodyOf(failure: unknown): ErrorBody | undefined {
 	return { code, message };
 }
 
+type ErrorTexts = typeof errorTexts;
+
+// Only Bengali screens read the table, and only for a refusal: it loads then, not with every screen.
+let loadedTexts: ErrorTexts | undefined;
+
+/**
+ * Loads the texts of the server's codes when the language in force needs them, before a refusal
+ * is shown. Without them (offline meanwhile) the server's own text shows.
+ */
+export async function errorTextsReady(): Promise<void> {
+	if (loadedTexts || currentLocale() === 'en') return;
+	try {
+		loadedTexts = (await import('$lib/messages/errors')).errorTexts;
+	} catch {
+		// The server's own text stands in.
+	}
+}
+
 /** English shows the server's own text; Bengali shows the table's text for codes it knows. */
 export function localizeError(code: ErrorCode | null | undefined, message: string): string {
 	const locale = currentLocale();
-	if (locale === 'en' || !code) return message;
-	return Object.hasOwn(errorTexts, code)
-		? errorTexts[code as keyof typeof errorTexts](undefined, locale)
+	if (locale === 'en' || !code || !loadedTexts) return message;
+	return Object.hasOwn(loadedTexts, code)
+		? loadedTexts[code as keyof ErrorTexts](undefined, locale)
 		: message;
 }
 
-/** The text to show for a failure of the raw client: an `error` body or a thrown value. */
+/** The text to show for a failure of the raw client (an `error` body or a thrown value), once `errorTextsReady`. */
 export function errorText(failure: unknown): string {
 	const body = errorBodyOf(failure);
 	if (body?.message) return localizeError(body.code, body.message);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppKind, Locale } from './records';
-import { currentLocale, isPartnerArea, partnerLocale, setPartnerLocale } from './locale';
+import { currentLocale, isPartnerArea, partnerLocale } from './locale';
+import { setPartnerLocale } from './set-partner-locale';
 
 const build = vi.hoisted(() => ({ kind: 'customer' as AppKind }));
 vi.mock('./env', () => ({

@@ -1,7 +1,6 @@
-import { reloadApp } from './app-reload';
 import { appKind } from './env';
 import type { Locale } from './records';
-import { readStored, writeStored } from './storage';
+import { readStored } from './storage';
 
 export const partnerLocaleKey = 'dl.partner.locale';
 
@@ -27,11 +26,4 @@ export function partnerLocale(): Locale {
 
 export function currentLocale(): Locale {
 	return isPartnerArea() ? partnerLocale() : 'en';
-}
-
-/** The kitchen area's language switch: stores the choice and reloads when the language in force changes. */
-export function setPartnerLocale(locale: Locale): void {
-	const inForce = currentLocale();
-	writeStored(partnerLocaleKey, locale);
-	if (locale !== inForce) void reloadApp();
 }

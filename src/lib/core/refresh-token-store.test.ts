@@ -14,9 +14,9 @@ const shell = vi.hoisted(() => ({
 vi.mock('$lib/core/platform', () => ({
 	get isNative() {
 		return shell.native;
-	},
-	secureStore: () => Promise.resolve(shell.store)
+	}
 }));
+vi.mock('$lib/core/secure-store', () => ({ secureStore: () => Promise.resolve(shell.store) }));
 
 /** Opens the database the way a test fixture outside the app does. */
 function openAsFixture(): Promise<IDBDatabase> {

@@ -1,6 +1,7 @@
 // The long-lived refresh token: the secure store in the phone shell, an indexed database in a browser.
 
-import { isNative, secureStore } from './platform';
+import { isNative } from './platform';
+import { secureStore } from './secure-store';
 
 const refreshTokenKey = 'dl.refresh';
 const databaseName = 'dishloom';

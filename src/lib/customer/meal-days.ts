@@ -55,6 +55,11 @@ export function progressStep(meal: Meal): number {
 	return meal.progress === 'delivered' ? 2 : 0;
 }
 
+/** The element id of a meal's tile on My Meals, which the toast of its change hands focus back to. */
+export function mealTileId(date: string, slot: string): string {
+	return `meal-${date}-${slot}`;
+}
+
 /** "Sat 5". */
 export function mealDayLabel(date: string): string {
 	return `${weekdayShort(date)} ${dayOfMonth(date)}`;

@@ -11,7 +11,9 @@ const shell = vi.hoisted(() => ({
 vi.mock('$lib/core/platform', () => ({
 	get isNative() {
 		return shell.isNative;
-	},
+	}
+}));
+vi.mock('$lib/core/in-app-browser', () => ({
 	openInAppBrowser: shell.open,
 	closeInAppBrowser: shell.close,
 	onInAppBrowserClosed: async (listener: () => void) => {

@@ -1,11 +1,7 @@
 import { goto } from '$app/navigation';
 import { isHttpUrl } from '$lib/core/http-url';
-import {
-	closeInAppBrowser,
-	isNative,
-	onInAppBrowserClosed,
-	openInAppBrowser
-} from '$lib/core/platform';
+import { closeInAppBrowser, onInAppBrowserClosed, openInAppBrowser } from '$lib/core/in-app-browser';
+import { isNative } from '$lib/core/platform';
 import { paymentResultPath } from './payment-links';
 import type { PaymentStart } from './records';
 

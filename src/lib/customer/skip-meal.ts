@@ -8,7 +8,7 @@ import { applySkipLocally, rollBackSkipLocally, type SkipChange } from './apply-
 import { customerKeys } from './customer-keys';
 import { customerSlotLabel } from './customer-labels';
 import { skipMeal, unskipMeal } from './meal-changes';
-import { mealDayLabel } from './meal-days';
+import { mealDayLabel, mealTileId } from './meal-days';
 import type { MealsCalendar } from './records';
 
 const mealsKey = customerKeys.meals;
@@ -19,11 +19,6 @@ const mealsKey = customerKeys.meals;
  */
 function writeKeepingFetchTime(data: MealsCalendar): void {
 	queryClient.setQueryData(mealsKey, data, { updatedAt: queryClient.getQueryState(mealsKey)?.dataUpdatedAt });
-}
-
-/** The element id of a meal's tile on My Meals, which the toast of its change hands focus back to. */
-export function mealTileId(date: string, slot: string): string {
-	return `meal-${date}-${slot}`;
 }
 
 /**

@@ -2,7 +2,6 @@
 // Bengali form repeats the English text.
 import { message } from './message';
 
-export const msgDeliveryAddressesTitle = message({ en: 'Delivery addresses' });
 export const msgNewAddressTitle = message({ en: 'Where should we deliver?' });
 export const msgEditAddressTitle = message({ en: 'Edit address' });
 

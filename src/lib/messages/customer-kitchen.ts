@@ -1,4 +1,5 @@
-import { message, pluralMessage } from './message';
+import { message } from './message';
+import { pluralMessage } from './plural-message';
 
 // The kitchen page. Customer screens show English; the Bengali form repeats it.
 

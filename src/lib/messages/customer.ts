@@ -1,7 +1,11 @@
-import { message, pluralMessage } from './message';
+import { message } from './message';
+import { pluralMessage } from './plural-message';
 
 // Texts that several customer screens share. Customer screens show English; the Bengali form
 // repeats it, except where one is written.
+
+// The address screens' title, also the account tab's link to them
+export const msgDeliveryAddressesTitle = message({ en: 'Delivery addresses' });
 
 // Meal slots
 export const msgBreakfast = message({ en: 'Breakfast' });

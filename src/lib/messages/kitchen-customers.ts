@@ -1,4 +1,5 @@
-import { message, pluralMessage } from './message';
+import { message } from './message';
+import { pluralMessage } from './plural-message';
 
 // The customers list's and invite sheet's texts.
 

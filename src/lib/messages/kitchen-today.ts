@@ -1,4 +1,5 @@
-import { message, pluralMessage } from './message';
+import { message } from './message';
+import { pluralMessage } from './plural-message';
 
 // The kitchen today screen's texts: the day's status, its changes, cards, tools and earnings.
 

@@ -1,7 +1,8 @@
 import { message } from './message';
 
 // The kitchen partner area's texts that several of its screens share. The area speaks Bengali
-// until English is chosen; each screen's own texts are in kitchen-{screen}.ts, loaded with it.
+// until English is chosen; each screen's own texts are in kitchen-{screen}.ts, loaded with it (and
+// so are the account sheet's and the gate's rarer views').
 
 // Shared across the area
 export const msgPartnerTitle = message({ en: 'Dishloom Partner' });
@@ -39,26 +40,6 @@ export const msgMainVegetables = message({ en: 'Vegetables', bn: 'সবজি' 
 export const msgTabPrep = message({ en: 'Prep', bn: 'রান্না' });
 export const msgTabDelivery = message({ en: 'Delivery', bn: 'ডেলিভারি' });
 export const msgTabCustomers = message({ en: 'Customers', bn: 'কাস্টমার' });
-export const msgNoKitchenTitle = message({
-	en: "This number isn't linked to a kitchen yet",
-	bn: 'এই নম্বরটি এখনো কোনো কিচেনের সাথে যুক্ত নয়'
-});
-export const msgNoKitchenText = message({
-	en: 'Ask the kitchen owner to add {phone} as staff or rider, or sign in with the number your kitchen uses.',
-	bn: 'কিচেনের মালিককে বলুন {phone} নম্বরটি স্টাফ বা রাইডার হিসেবে যোগ করতে, অথবা কিচেনের নম্বর দিয়ে সাইন ইন করুন।'
-});
-export const msgChooseKitchen = message({ en: 'Choose a kitchen', bn: 'একটি কিচেন বেছে নিন' });
-export const msgChooseKitchenText = message({
-	en: 'You work at more than one. You can switch later from Home.',
-	bn: 'আপনি একাধিক কিচেনে কাজ করেন। পরে হোম থেকে বদলাতে পারবেন।'
-});
-
-// Account sheet
-export const msgSignedInAs = message({ en: 'Signed in as {phone}', bn: '{phone} দিয়ে সাইন ইন করা' });
-export const msgSwitchKitchen = message({ en: 'Switch kitchen', bn: 'কিচেন বদলান' });
-export const msgLanguage = message({ en: 'Language', bn: 'ভাষা' });
-export const msgBangla = message({ en: 'বাংলা' });
-export const msgEnglish = message({ en: 'English' });
 
 // Screen names and the slot tabs, on the today screen's tools and the lists themselves
 export const msgPrepList = message({ en: 'Prep list', bn: 'রান্নার তালিকা' });

@@ -1,6 +1,7 @@
 import { message } from './message';
 
-// My Meals: following a plan, skipping, pausing and paying. The Bengali form repeats the English.
+// My Meals: following a plan, skipping and paying; pausing and problem reports have files of their
+// own. The Bengali form repeats the English.
 
 export const msgMealsNoPlanTitle = message({ en: 'No meals planned yet' });
 export const msgMealsNoPlanBody = message({ en: 'Pick a kitchen near you and build a plan. Try 3 days first if you like.' });
@@ -72,18 +73,6 @@ export const msgUndo = message({ en: 'Undo' });
 
 // Pause
 export const msgPausePlan = message({ en: 'Pause plan' });
-export const msgPauseSheetTitle = message({ en: 'Pause your plan' });
-export const msgPauseIntro = message({ en: "Meals in these days aren't cooked and their price goes to your credit." });
-export const msgPauseLimit = message({ en: 'Up to {days} days at a time.' });
-export const msgFirstDay = message({ en: 'First day' });
-export const msgLastDay = message({ en: 'Last day' });
-export const msgPauseReason = message({ en: 'Reason (optional)' });
-export const msgPauseReasonPlaceholder = message({ en: 'e.g. Going home for Eid' });
-export const msgPauseEstimate = message({ en: 'About {credit} back as credit' });
-export const msgPauseTooLong = message({ en: 'This kitchen allows pauses of up to {days} days.' });
-export const msgPauseOrder = message({ en: 'The last day must be on or after the first day.' });
-export const msgPlanPaused = message({ en: 'Plan paused · {range}' });
-export const msgPlanPausedBody = message({ en: '{meals} paused · {credit} added to credit' });
 export const msgPlanResumed = message({ en: 'Plan resumed' });
 export const msgPlanResumedBody = message({ en: '{meals} back on · {credit} taken from credit' });
 
@@ -98,29 +87,3 @@ export const msgReasonLate = message({ en: 'Arrived very late' });
 export const msgReasonWrong = message({ en: 'Wrong or missing items' });
 export const msgReasonQuality = message({ en: 'Food quality problem' });
 export const msgReasonOther = message({ en: 'Something else' });
-export const msgMealNotFound = message({ en: "We couldn't find this meal" });
-export const msgReportWindow = message({ en: "Problems can be reported on the meal's day and up to 2 days after." });
-export const msgBackToMyMeals = message({ en: 'Back to My Meals' });
-export const msgYourReport = message({ en: 'Your report' });
-export const msgReportCredited = message({ en: '{amount} was added to your meal credit.' });
-export const msgReportRefunded = message({ en: '{amount} is being refunded to your bKash.' });
-export const msgReportRejected = message({ en: "We couldn't confirm the problem." });
-export const msgReplyWithin = message({ en: "We'll reply within 2 hours." });
-export const msgDishloomNote = message({ en: 'Dishloom: {note}' });
-export const msgWhatWentWrong = message({ en: 'What went wrong?' });
-export const msgTellUsMore = message({ en: 'Tell us more' });
-export const msgOptional = message({ en: '(optional)' });
-export const msgNotePlaceholder = message({ en: 'e.g. The fish curry was cold.' });
-export const msgYourPhoto = message({ en: 'Your photo of the meal' });
-export const msgReportedWhen = message({ en: 'Reported {when}' });
-export const msgAddPhoto = message({ en: 'Add a photo' });
-export const msgTakePhoto = message({ en: 'Take or add a photo' });
-export const msgRemovePhoto = message({ en: 'Remove photo' });
-export const msgPreparingPhoto = message({ en: 'Preparing the photo' });
-export const msgReportPromise = message({
-	en: "We'll reply within 2 hours. If the problem is confirmed, you get {amount} back as credit or to your bKash."
-});
-export const msgCallKitchen = message({ en: 'Call the kitchen' });
-export const msgSendReport = message({ en: 'Send report' });
-export const msgChooseReason = message({ en: 'Choose what went wrong.' });
-export const msgReportSent = message({ en: 'Report sent' });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentLocale } from '$lib/core/locale';
-import { message, pluralMessage } from './message';
+import { message } from './message';
+import { pluralMessage } from './plural-message';
 
 vi.mock('$lib/core/locale', () => ({ currentLocale: vi.fn() }));
 

@@ -1,6 +1,6 @@
 import { message } from './message';
 
-// Number screen
+// The number screen; the code and welcome screens have files of their own.
 export const msgHeroDescription = message({
 	en: 'Rice with fish, dal and several Bangladeshi side dishes',
 	bn: 'মাছ, ডাল আর কয়েক রকম ভর্তার সাথে ভাত'
@@ -27,29 +27,3 @@ export const msgTermsLead = message({
 export const msgTerms = message({ en: 'Terms', bn: 'শর্তাবলি' });
 export const msgTermsAnd = message({ en: 'and', bn: 'ও' });
 export const msgPrivacyPolicy = message({ en: 'Privacy Policy', bn: 'গোপনীয়তা নীতি' });
-
-// Code screen
-export const msgEnterCode = message({ en: 'Enter the code', bn: 'কোডটি লিখুন' });
-export const msgCodeSent = message({
-	en: 'We sent a 6-digit code to {phone}.',
-	bn: '{phone} নম্বরে ৬ সংখ্যার একটি কোড পাঠানো হয়েছে।'
-});
-export const msgChangeNumber = message({ en: 'Change number', bn: 'নম্বর বদলান' });
-export const msgCodeLabel = message({ en: '6-digit code', bn: '৬ সংখ্যার কোড' });
-export const msgVerify = message({ en: 'Verify', bn: 'যাচাই করুন' });
-export const msgResendIn = message({
-	en: 'Send a new code in {seconds}s',
-	bn: '{seconds} সেকেন্ড পরে নতুন কোড পাঠান'
-});
-export const msgResend = message({ en: 'Send a new code', bn: 'নতুন কোড পাঠান' });
-export const msgNewCodeSent = message({ en: 'New code sent.', bn: 'নতুন কোড পাঠানো হয়েছে।' });
-
-// Welcome screen
-export const msgWelcomeTitle = message({ en: 'What should we call you?', bn: 'আপনাকে কী নামে ডাকব?' });
-export const msgWelcomeLead = message({
-	en: 'Your kitchen sees this name on its delivery list.',
-	bn: 'কিচেন এই নামটি ডেলিভারি তালিকায় দেখবে।'
-});
-export const msgYourName = message({ en: 'Your name', bn: 'আপনার নাম' });
-export const msgNamePlaceholder = message({ en: 'e.g. Mehedi Karim', bn: 'যেমন: মেহেদী করিম' });
-export const msgSkipForNow = message({ en: 'Skip for now', bn: 'এখন নয়' });

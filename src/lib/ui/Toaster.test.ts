@@ -10,6 +10,13 @@ beforeEach(() => {
 	vi.setSystemTime(new Date('2026-03-01T06:00:00Z'));
 });
 
+/** Lets the toast draw: the first one also waits for the toast's own code to load. */
+async function shown(): Promise<void> {
+	await tick();
+	await vi.dynamicImportSettled();
+	await tick();
+}
+
 afterEach(() => {
 	dismissToast();
 	vi.useRealTimers();
@@ -23,11 +30,20 @@ describe('Toaster', () => {
 		expect(region.getAttribute('aria-live')).toBe('polite');
 		expect(region.textContent?.trim()).toBe('');
 		showToast({ title: 'Address saved', body: 'Road 8, Banani' });
-		await tick();
+		await shown();
 		expect(screen.getByRole('status')).toBe(region);
 		expect(region.textContent).toContain('Address saved');
 		expect(region.textContent).toContain('Road 8, Banani');
 		expect(screen.queryByRole('button')).toBeNull();
+	});
+
+	it('has the toast ready after the first press, so the toast it brings draws at once', async () => {
+		render(Toaster);
+		await fireEvent.pointerDown(document.body);
+		await vi.dynamicImportSettled();
+		showToast({ title: 'Address saved' });
+		await tick();
+		expect(screen.getByRole('status').textContent).toContain('Address saved');
 	});
 
 	it('hides the toast before its action runs', async () => {
@@ -39,24 +55,24 @@ describe('Toaster', () => {
 			return new Promise<void>((resolve) => (finish = resolve));
 		});
 		showToast({ title: 'Lunch skipped', action: { label: 'Undo', run } });
-		await tick();
+		await shown();
 		await fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
 		expect(run).toHaveBeenCalledOnce();
 		expect(seenOnRun).toEqual([null, null]);
 		// A toast the action shows when done is its own, with its own timer.
 		finish();
 		showToast({ title: 'Lunch is back' });
-		await tick();
+		await shown();
 		expect(screen.getByRole('status').textContent).toContain('Lunch is back');
 	});
 
 	it('rebuilds the toast for every show, even two in one millisecond', async () => {
 		const { container } = render(Toaster);
 		showToast({ title: 'Couldn’t save' });
-		await tick();
+		await shown();
 		const first = container.ownerDocument.querySelector('.toast');
 		showToast({ title: 'Couldn’t save' });
-		await tick();
+		await shown();
 		const second = container.ownerDocument.querySelector('.toast');
 		expect(second).not.toBeNull();
 		expect(second).not.toBe(first);
@@ -88,7 +104,7 @@ describe('Toaster for keyboard and pointer users', () => {
 	it('puts the action in the Tab order right after the control the toast is about', async () => {
 		const { before, control, after } = renderWithControls();
 		showToast({ title: 'Lunch skipped', action: { label: 'Undo', run: () => {} }, control: () => control });
-		await tick();
+		await shown();
 		const undo = screen.getByRole('button', { name: 'Undo' });
 		const steps = [
 			{ from: control, shift: false, to: undo },
@@ -115,7 +131,7 @@ describe('Toaster for keyboard and pointer users', () => {
 	it('leaves Tab alone for a toast without an action', async () => {
 		const { control } = renderWithControls();
 		showToast({ title: 'Saved', control: () => control });
-		await tick();
+		await shown();
 		control.focus();
 		expect(tab()).toBe(false);
 	});
@@ -126,7 +142,7 @@ describe('Toaster for keyboard and pointer users', () => {
 	])('stays while $case is inside it, then runs out its time left', async ({ enter, leave }) => {
 		renderWithControls();
 		showToast({ title: 'Lunch skipped', action: { label: 'Undo', run: () => {} } });
-		await tick();
+		await shown();
 		const toast = screen.getByText('Lunch skipped').closest('.toast')!;
 		vi.advanceTimersByTime(6000);
 		await enter(toast);
@@ -142,7 +158,7 @@ describe('Toaster for keyboard and pointer users', () => {
 	it('stays while focus moves from one part of it to another', async () => {
 		renderWithControls();
 		showToast({ title: 'Lunch skipped', action: { label: 'Undo', run: () => {} } });
-		await tick();
+		await shown();
 		const toast = screen.getByText('Lunch skipped').closest('.toast')!;
 		await fireEvent.focusIn(toast);
 		await fireEvent.focusOut(toast, { relatedTarget: screen.getByRole('button', { name: 'Undo' }) });
@@ -161,7 +177,7 @@ describe('Toaster for keyboard and pointer users', () => {
 			focusedOnRun = document.activeElement;
 		};
 		showToast({ title: 'Lunch skipped', action: { label: 'Undo', run }, control: named ? () => control : undefined });
-		await tick();
+		await shown();
 		const undo = screen.getByRole('button', { name: 'Undo' });
 		undo.focus();
 		await fireEvent.click(undo);
@@ -179,7 +195,7 @@ describe('Toaster for keyboard and pointer users', () => {
 			button.disabled = false;
 		};
 		showToast({ title: 'Stop 3 delivered', action: { label: 'Undo', run }, control: () => control });
-		await tick();
+		await shown();
 		const undo = screen.getByRole('button', { name: 'Undo' });
 		undo.focus();
 		await fireEvent.click(undo);
@@ -190,7 +206,7 @@ describe('Toaster for keyboard and pointer users', () => {
 		const { control, before } = renderWithControls();
 		before.focus();
 		showToast({ title: 'Lunch skipped', action: { label: 'Undo', run: () => {} }, control: () => control });
-		await tick();
+		await shown();
 		await fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
 		expect(document.activeElement).toBe(before);
 	});
@@ -221,7 +237,7 @@ describe('Toaster over modal dialogs', () => {
 		const dialog = openDialog();
 		const run = vi.fn();
 		showToast({ title: 'Pause saved', action: { label: 'Undo', run } });
-		await tick();
+		await shown();
 		const region = screen.getByRole('status');
 		expect(dialog.contains(region)).toBe(true);
 		expect(region.textContent).toContain('Pause saved');

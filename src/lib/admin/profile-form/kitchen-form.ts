@@ -5,7 +5,8 @@ import { cleanText } from '$lib/core/clean-text';
 import { formatTaka } from '$lib/core/format-money';
 import { isValidMobile } from '$lib/core/mobile-number';
 import { msgPhoneHint } from '$lib/messages/core';
-import * as m from '$lib/messages/admin';
+import * as m from '$lib/messages/admin-profile';
+	import { msgRequired, msgTakaRule, msgWholeInRange } from '$lib/messages/admin';
 import { parsePercent, parseTaka, parseWholeInRange, percentInput, takaInput } from '../amounts';
 import type { AdminKitchen, AdminKitchenInput, KitchenKind, KitchenStatus, PayoutMethod, Weekday } from '../records';
 
@@ -159,18 +160,18 @@ export function validateKitchenForm(form: KitchenForm): KitchenFormCheck {
 	const extraRice = parseTaka(form.extra_rice);
 	const commission = parsePercent(form.commission);
 
-	if (cleanText(form.name) === '') errors.name = m.msgRequired();
+	if (cleanText(form.name) === '') errors.name = msgRequired();
 	if (slug.length < 2 || !slugPattern.test(slug)) errors.slug = m.msgSlugRule();
 	if (phone !== '' && !isValidMobile(phone)) errors.phone = msgPhoneHint();
 	if (!timePattern.test(form.cutoff_time)) errors.cutoff_time = m.msgTimeRule();
 	if (form.closed_weekdays.length >= WEEKDAYS.length) errors.closed_weekdays = m.msgOpenOneDay();
-	if (trialDays === undefined) errors.trial_days = m.msgWholeInRange({ lo: '1', hi: '14' });
-	if (maxPauseDays === undefined) errors.max_pause_days = m.msgWholeInRange({ lo: '1', hi: '90' });
+	if (trialDays === undefined) errors.trial_days = msgWholeInRange({ lo: '1', hi: '14' });
+	if (maxPauseDays === undefined) errors.max_pause_days = msgWholeInRange({ lo: '1', hi: '90' });
 	if (extraRice === undefined || extraRice > maxExtraRice) {
-		errors.extra_rice = m.msgTakaRule({ max: formatTaka(maxExtraRice) });
+		errors.extra_rice = msgTakaRule({ max: formatTaka(maxExtraRice) });
 	}
 	if (commission === undefined) errors.commission = m.msgPercentRule();
-	if (form.payout_method !== '' && account === '') errors.payout_account = m.msgRequired();
+	if (form.payout_method !== '' && account === '') errors.payout_account = msgRequired();
 	else if (form.payout_method === 'bkash' && !isValidMobile(account)) errors.payout_account = m.msgBkashRule();
 
 	if (

@@ -130,6 +130,8 @@ describe('the cutoff countdown', () => {
 		await tick(10_000);
 		expect(strip().textContent).toContain('· 40s left');
 		await fireEvent.click(screen.getByRole('button', { name: 'Skip Lunch on Mon 1' }));
+		// The first tap also loads the skip's code.
+		await vi.dynamicImportSettled();
 		await tick(0);
 		expect(screen.getByRole('button', { name: 'Restore Lunch on Mon 1' })).toBeTruthy();
 		expect(strip().textContent).toContain('· 40s left');

@@ -1,5 +1,5 @@
 import type { AdminKitchenDetail } from '$lib/admin/records';
-import * as m from '$lib/messages/admin';
+import * as m from '$lib/messages/admin-kitchens';
 
 /** What a kitchen still lacks before it can go live, in the order the banner lists it. */
 export function goLiveChecklist(detail: AdminKitchenDetail): string[] {

@@ -2,7 +2,7 @@ import { formatInstantShort } from '$lib/customer/wallet-format';
 import { formatTaka } from '$lib/core/format-money';
 import { findMealByOrder, type MealWithOrder } from '$lib/customer/meal-issues';
 import type { Issue, MealsCalendar } from '$lib/customer/records';
-import * as text from '$lib/messages/meals';
+import * as text from '$lib/messages/meal-report';
 
 // What the report page shows, and the report view's texts.
 
