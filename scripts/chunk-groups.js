@@ -108,6 +108,14 @@ function partOf(screen) {
 }
 
 /**
+ * Modules the shell loads on its own once a screen shows (the offline precache, the Bengali face,
+ * the toast's code): the sign-in screen loads them too, so, as for that screen, nothing joins
+ * their files that they do not use.
+ * @type {Set<string>}
+ */
+const loadedAfterEveryFirstPaint = new Set();
+
+/**
  * @typedef {{ screens: Set<string>, parts: Set<string>, eager: boolean }} Reach
  * screens: the route files and lazily loaded modules that load the module with them (the files
  * `+page.ts` and `+page.svelte` of a route count as one); parts: the parts of the app whose
@@ -140,6 +148,7 @@ function reachOf(ctx, id, known) {
 		if (!info) continue;
 		if (info.dynamicImporters.length > 0) {
 			reach.screens.add(at);
+			if (info.dynamicImporters.some((importer) => shellModules(ctx).has(importer))) loadedAfterEveryFirstPaint.add(at);
 			for (const importer of info.dynamicImporters) {
 				for (const part of reachOf(ctx, importer, known).parts) reach.parts.add(part);
 			}
@@ -189,7 +198,7 @@ function mergeCost(a, b) {
 	for (const [one, other] of [[a, b], [b, a]]) {
 		for (const screen of /** @type {Unit} */ (one).screens) {
 			if (/** @type {Unit} */ (other).screens.has(screen)) shared += 1;
-			else if (screen.startsWith(signInPage)) return Infinity;
+			else if (screen.startsWith(signInPage) || loadedAfterEveryFirstPaint.has(screen)) return Infinity;
 			else extra += /** @type {Unit} */ (other).size;
 		}
 	}

@@ -10,8 +10,9 @@ const at = (file) => normalizePath(fileURLToPath(new URL(`../${file}`, import.me
  * A small app: each route's page imports the modules listed beside it, with code of the given size.
  * @param {Record<string, string[]>} pages route folder → the modules its page imports
  * @param {Record<string, { size?: number, imports?: string[] }>} modules
+ * @param {string[]} [lazyFromShell] modules the root layout imports on demand
  */
-function appGraph(pages, modules) {
+function appGraph(pages, modules, lazyFromShell = []) {
 	/** @type {Map<string, { importers: string[], dynamicImporters: string[], importedIds: string[], dynamicallyImportedIds: string[], code: string, exports: string[], moduleSideEffects: boolean }>} */
 	const infos = new Map();
 	/** @param {string} id */
@@ -41,6 +42,10 @@ function appGraph(pages, modules) {
 	for (const [module, { size = 100, imports = [] }] of Object.entries(modules)) {
 		info(at(`src/${module}`)).code = 'x'.repeat(size);
 		for (const imported of imports) link(at(`src/${module}`), at(`src/${imported}`));
+	}
+	for (const module of lazyFromShell) {
+		info(at('src/routes/+layout.svelte')).dynamicallyImportedIds.push(at(`src/${module}`));
+		info(at(`src/${module}`)).dynamicImporters.push(at('src/routes/+layout.svelte'));
 	}
 	return { getModuleInfo: (/** @type {string} */ id) => /** @type {any} */ (infos.get(id) ?? null) };
 }
@@ -87,6 +92,21 @@ describe('the files the build plans for shared modules', () => {
 		}
 		// The sign-in screen's file holds only what it uses, not even a small module the screens beside it share.
 		expect(placeOf(ctx, 'lib/ui/Field.svelte')?.name).not.toBe(placeOf(ctx, 'lib/ui/Icon.svelte')?.name);
+	});
+
+	it('keeps what the shell loads on demand on every screen apart from what only signed-in screens load', () => {
+		const signedIn = ['lib/core/api-client.ts'];
+		const ctx = appGraph(
+			{ ...pages, '(customer)/(tabs)/meals': [...pages['(customer)/(tabs)/meals'], ...signedIn], '(customer)/(tabs)/wallet': [...pages['(customer)/(tabs)/wallet'], ...signedIn] },
+			{
+				...modules,
+				'lib/core/precache.ts': { imports: ['lib/core/app-reload.ts'] },
+				'lib/core/api-client.ts': { imports: ['lib/core/app-reload.ts'] },
+				'lib/core/app-reload.ts': {}
+			},
+			['lib/core/precache.ts']
+		);
+		expect(placeOf(ctx, 'lib/core/app-reload.ts')?.name ?? null).not.toBe(placeOf(ctx, 'lib/core/api-client.ts')?.name);
 	});
 
 	it('gives an imported file a higher priority than the file importing it, so the bundler never pulls it in', () => {
