@@ -43,6 +43,22 @@ const screens: { name: string; phone: string; path: string; reads: Read[]; ready
 			await expect(page.getByRole('tab')).toHaveText(['Lunch · 12', 'Dinner · 7']);
 			await expect(page.getByRole('button', { name: /^Dhanmondi/ })).toContainText('2 of 8 meals delivered');
 		}
+	},
+	{
+		name: 'the close screen',
+		phone: seedUsers.kitchenStaff.phone,
+		path: '/kitchen/close',
+		// The preview is asked once the day names its open meals.
+		reads: [
+			{ path: '/partner/kitchens', times: 1 },
+			{ path: '/partner/kitchens/kitchen-rina/days/2026-01-26', times: 1 },
+			{ path: '/partner/kitchens/kitchen-rina/closures/preview', times: 1 }
+		],
+		ready: async (page) => {
+			await expect(page.getByRole('checkbox', { name: 'Lunch' })).toHaveAttribute('aria-checked', 'true');
+			await expect(page.getByText("You don't need to call anyone.", { exact: false })).toBeVisible();
+			await expect(page.getByRole('region', { name: 'What customers see' })).toContainText("Rina's Kitchen is closed");
+		}
 	}
 ];
 
