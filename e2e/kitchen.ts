@@ -25,3 +25,10 @@ export async function openKitchen(
 	await beforeOpen?.();
 	await page.goto(path);
 }
+
+/** A delivery stop's mark button, whether it still offers the mark or shows it done. */
+export const markButton = (page: Page, n: number) =>
+	page.getByRole('button', { name: new RegExp(`^(Mark stop ${n} delivered|Stop ${n} delivered)$`) });
+
+/** A zone's head on the delivery list, by the start of its name. */
+export const zoneHead = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });

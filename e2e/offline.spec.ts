@@ -3,22 +3,12 @@ import { readdirSync } from 'node:fs';
 import { seedUsers } from '../server/seed';
 import { expectAccessible } from './a11y';
 import { expect, expectPath, signInAs, test } from './fixtures';
+import { untilControlled } from './offline-worker';
 
 test.use({ serviceWorkers: 'allow' });
 
 /** The element the app renders into: empty when the app did not start. */
 const appRoot = (page: Page) => page.locator('body > div').first();
-
-/** Resolves once the worker controls the page, which it does only after storing its files. */
-async function untilControlled(page: Page): Promise<void> {
-	await page.evaluate(async () => {
-		await navigator.serviceWorker.ready;
-		if (navigator.serviceWorker.controller) return;
-		await new Promise((resolve) =>
-			navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true })
-		);
-	});
-}
 
 /** The paths the worker's cache holds. */
 const storedPaths = (page: Page) =>

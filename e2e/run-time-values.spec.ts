@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { createStaticServer } from '../scripts/serve.js';
 import { standinUrl } from './addresses';
 import { expect, test } from './fixtures';
+import { untilControlled } from './offline-worker';
 
 // The run-time values are changed on disk between loads, so each test serves a copy of its build
 // of its own, on a port of its own.
@@ -32,17 +33,6 @@ async function serveCopyOf(kind: string) {
 	};
 }
 
-/** Waits until the offline worker has taken the page over, its precache filled. */
-async function controlledByWorker(page: Page): Promise<void> {
-	await page.evaluate(async () => {
-		await navigator.serviceWorker.ready;
-		if (navigator.serviceWorker.controller) return;
-		await new Promise((resolve) =>
-			navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true })
-		);
-	});
-}
-
 /** The values the app started with, and those a direct fetch gets now. */
 async function valuesSeenBy(page: Page) {
 	return page.evaluate(async () => {
@@ -62,7 +52,7 @@ for (const kind of ['customer', 'partner']) {
 		try {
 			app.setMapKey('first-key');
 			await page.goto(`${app.url}/sign-in`);
-			await controlledByWorker(page);
+			await untilControlled(page);
 
 			app.setMapKey('second-key');
 			await page.reload();

@@ -2,18 +2,12 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { seedUsers } from '../server/seed';
 import { expectAccessible } from './a11y';
 import { expect, expectPath, followLink, signInAs, test } from './fixtures';
-import type { Standin } from './standin';
+import { endTheSignInOnTheServer } from './standin';
 
 const customer = seedUsers.customerWithAddresses;
 const admin = seedUsers.adminWithAddress;
 
 const signInScreen = (page: Page) => page.getByRole('textbox', { name: 'Mobile number' });
-
-/** The server's clock past the access token's life, with the next refresh refused. */
-async function endTheSignInOnTheServer(standin: Standin): Promise<void> {
-	await standin.setClock(new Date(Date.now() + 16 * 60_000).toISOString());
-	await standin.fault({ method: 'POST', path: '/auth/refresh', status: 401, code: 'unauthorized', times: 1 });
-}
 
 /** A second tab of the same browser, with the home and office addresses on screen. */
 async function addressesIn(context: BrowserContext): Promise<Page> {

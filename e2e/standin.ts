@@ -87,3 +87,9 @@ export function standinControls(request: APIRequestContext): Standin {
 		}
 	};
 }
+
+/** The server's clock past the access token's life, with the next refresh refused. */
+export async function endTheSignInOnTheServer(standin: Standin): Promise<void> {
+	await standin.setClock(new Date(Date.now() + 16 * 60_000).toISOString());
+	await standin.fault({ method: 'POST', path: '/auth/refresh', status: 401, code: 'unauthorized', times: 1 });
+}

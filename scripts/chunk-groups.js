@@ -108,14 +108,6 @@ function partOf(screen) {
 }
 
 /**
- * Modules the shell loads on its own once a screen shows (the offline precache, the Bengali face,
- * the toast's code): the sign-in screen loads them too, so, as for that screen, nothing joins
- * their files that they do not use.
- * @type {Set<string>}
- */
-const loadedAfterEveryFirstPaint = new Set();
-
-/**
  * @typedef {{ screens: Set<string>, parts: Set<string>, eager: boolean }} Reach
  * screens: the route files and lazily loaded modules that load the module with them (the files
  * `+page.ts` and `+page.svelte` of a route count as one); parts: the parts of the app whose
@@ -148,7 +140,6 @@ function reachOf(ctx, id, known) {
 		if (!info) continue;
 		if (info.dynamicImporters.length > 0) {
 			reach.screens.add(at);
-			if (info.dynamicImporters.some((importer) => shellModules(ctx).has(importer))) loadedAfterEveryFirstPaint.add(at);
 			for (const importer of info.dynamicImporters) {
 				for (const part of reachOf(ctx, importer, known).parts) reach.parts.add(part);
 			}
@@ -187,8 +178,9 @@ const bytesPerFile = 5000;
  * nothing more, and a part's own code never reaches another part's screens.
  * @param {Unit} a
  * @param {Unit} b
+ * @param {Set<string>} guarded lazily loaded modules that, like the sign-in screen, load nothing more
  */
-function mergeCost(a, b) {
+function mergeCost(a, b, guarded) {
 	const parts = new Set([...a.parts, ...b.parts]);
 	for (const own of [...a.own, ...b.own]) {
 		if ([...parts].some((part) => part !== own)) return Infinity;
@@ -198,7 +190,7 @@ function mergeCost(a, b) {
 	for (const [one, other] of [[a, b], [b, a]]) {
 		for (const screen of /** @type {Unit} */ (one).screens) {
 			if (/** @type {Unit} */ (other).screens.has(screen)) shared += 1;
-			else if (screen.startsWith(signInPage) || loadedAfterEveryFirstPaint.has(screen)) return Infinity;
+			else if (screen.startsWith(signInPage) || guarded.has(screen)) return Infinity;
 			else extra += /** @type {Unit} */ (other).size;
 		}
 	}
@@ -251,8 +243,10 @@ function reachesThroughOther(from, to, unitOf, ctx) {
  */
 function makePlan(ctx) {
 	const shell = shellModules(ctx);
-	/** @type {Map<string, Reach>} */
-	const known = new Map();
+	// What the shell loads on its own once a screen shows (the precache, the toast): the sign-in
+	// screen loads it too, so, as for that screen, nothing joins its files that it does not use.
+	const shellLoadsLater = new Set([...shell].flatMap((id) => ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
+	const { known } = packageFacts(ctx);
 	/** @type {Map<string, Unit>} */
 	const byScreens = new Map();
 	/** @type {Map<string, Unit>} */
@@ -287,7 +281,7 @@ function makePlan(ctx) {
 		for (let a = 0; a < units.length; a += 1) {
 			for (let b = a + 1; b < units.length; b += 1) {
 				if (refused.has(`${a} ${b}`)) continue;
-				const cost = mergeCost(/** @type {Unit} */ (units[a]), /** @type {Unit} */ (units[b]));
+				const cost = mergeCost(/** @type {Unit} */ (units[a]), /** @type {Unit} */ (units[b]), shellLoadsLater);
 				if (cost < best.cost) best = { cost, a, b };
 			}
 		}

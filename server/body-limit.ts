@@ -9,8 +9,11 @@ interface Limit {
 	message: string;
 }
 
+/** The one call whose body is an image rather than JSON. */
+export const isUploadCall = (method: string, path: string) => method === 'POST' && path === '/uploads';
+
 function limitOf(method: string, path: string): Limit {
-	if (method === 'POST' && path === '/uploads') {
+	if (isUploadCall(method, path)) {
 		return { bytes: uploadBodyLimit, message: 'The image must be 5 MB or smaller.' };
 	}
 	return { bytes: jsonBodyLimit, message: 'The request must be 64 KB or smaller.' };

@@ -4,7 +4,7 @@ import { fail } from './errors';
 import { lockedDeliveries } from './kitchen-days';
 import { homeIn } from './seed-kitchen-customers';
 import { normalizePhone } from './phone';
-import { priceOn, type KitchenRow, type SeedKitchenKind, type SeedKitchenStatus } from './seed-kitchens';
+import { pricesOn, type KitchenRow, type SeedKitchenKind, type SeedKitchenStatus } from './seed-kitchens';
 import type { LedgerRow } from './shared-rows';
 import { findUserByPhone, type Store } from './store';
 
@@ -150,7 +150,7 @@ const addCustomers: BulkStep = ({ store, now }, count) => {
 			ends_on: addDays(today, 6),
 			auto_renew: false,
 			paid_amount: 0,
-			prices: slots.map((slot) => ({ slot, unit_price: priceOn(rina, slot, today) ?? 0 })),
+			prices: pricesOn(rina, slots, today),
 			created_at: stamp
 		});
 		if (status === 'paused') {

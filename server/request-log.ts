@@ -1,4 +1,5 @@
 import type { Context, MiddlewareHandler } from 'hono';
+import { isUploadCall } from './body-limit';
 import type { Standin } from './standin';
 
 export interface LoggedRequest {
@@ -12,8 +13,6 @@ export interface LoggedRequest {
 	 */
 	body: unknown;
 }
-
-const isUpload = (c: Context) => c.req.method === 'POST' && c.req.path === '/uploads';
 
 async function loggedBody(c: Context): Promise<unknown> {
 	const text = await c.req.text().catch(() => '');
@@ -46,7 +45,7 @@ export function requestLog(standin: Standin): MiddlewareHandler {
 		if (c.req.path.startsWith('/__test/')) return next();
 		const logged: LoggedRequest = { method: c.req.method, path: c.req.path, query: c.req.query(), body: null };
 		standin.requests.push(logged);
-		if (!isUpload(c)) {
+		if (!isUploadCall(c.req.method, c.req.path)) {
 			logged.body = await loggedBody(c);
 			return next();
 		}

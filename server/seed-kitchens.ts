@@ -272,3 +272,8 @@ export function priceOn(kitchen: KitchenRow, slot: SeedSlot, day: string): numbe
 	}
 	return found ? found.price : null;
 }
+
+/** The price a plan keeps for each of its slots, as the kitchen asked on that day (0 if none). */
+export function pricesOn(kitchen: KitchenRow, slots: readonly SeedSlot[], day: string) {
+	return slots.map((slot) => ({ slot, unit_price: priceOn(kitchen, slot, day) ?? 0 }));
+}

@@ -1,5 +1,5 @@
 import { addDays, WEEKDAYS, weekdayOf, type Weekday } from '../src/lib/core/calendar-day';
-import { priceOn, type KitchenRow, type SeedSlot } from './seed-kitchens';
+import { pricesOn, type KitchenRow, type SeedSlot } from './seed-kitchens';
 import { phoneCustomerPlans } from './seed-kitchen-customers';
 
 // The customers' plans and the meals they order, one set of rows for every area: My Meals,
@@ -342,7 +342,7 @@ export function seedPlans(
 			starts_on,
 			ends_on: addDays(today, endOffset),
 			created_at: createdAt,
-			prices: prices ?? plan.slots.map((slot) => ({ slot, unit_price: priceOn(kitchen, slot, boughtOn) ?? 0 }))
+			prices: prices ?? pricesOn(kitchen, plan.slots, boughtOn)
 		};
 		subscriptions.push(row);
 		if (row.status !== 'active' && row.status !== 'ended') continue;

@@ -4,8 +4,9 @@ import { fail } from './errors';
 import type { Standin } from './standin';
 import { requireUserRow, userRecord, type Store } from './store';
 
-function opaqueToken(): string {
-	return randomBytes(32).toString('base64url');
+/** Random url-safe characters out of reach of counting or guessing: 32 bytes unless told. */
+export function opaqueToken(bytes = 32): string {
+	return randomBytes(bytes).toString('base64url');
 }
 
 function grantTokens(standin: Standin, userId: string, signInId: string): TokenSet {

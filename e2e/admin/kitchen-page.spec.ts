@@ -14,8 +14,7 @@ async function openKitchen(page: Page, id: string, query = '') {
 	await expect(page.getByRole('tablist', { name: 'Kitchen settings' })).toBeVisible();
 }
 
-/** Answers the next browser confirmation and records its question. */
-/** The questions asked, filled in as they come: a navigation asks once it has started. */
+/** Answers each browser confirmation; the questions asked are filled in as they come (a navigation asks once it has started). */
 function answerConfirm(page: Page, accept: boolean): string[] {
 	const asked: string[] = [];
 	page.once('dialog', (dialog) => {

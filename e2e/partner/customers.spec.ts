@@ -1,6 +1,7 @@
 import { seedUsers } from '../../server/seed';
 import { expectAccessible } from '../a11y';
 import { expect, signInAs, test } from '../fixtures';
+import { smallPhone } from '../reflow';
 
 // Noon on Saturday 30 January 2027, Dhaka.
 const now = '2027-01-30T12:00:00+06:00';
@@ -44,7 +45,7 @@ test.describe('kitchen customers', () => {
 	});
 
 	test('wraps every row on a 320 px phone, and draws no initials from a phone number', async ({ page }) => {
-		await page.setViewportSize({ width: 320, height: 640 });
+		await page.setViewportSize(smallPhone);
 		await page.goto('/kitchen/customers');
 		const rows = page.getByRole('main').getByRole('listitem');
 		await expect(rows).toHaveCount(20);

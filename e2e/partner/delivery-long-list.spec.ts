@@ -3,18 +3,17 @@ import type { DeliveryList } from '../../src/lib/kitchen/records';
 import { seedUsers } from '../../server/seed';
 import { expectAccessible } from '../a11y';
 import { expect, test } from '../fixtures';
-import { openKitchen } from '../kitchen';
+import { markButton, openKitchen, zoneHead } from '../kitchen';
+import type { Standin } from '../standin';
 
 // A zone far longer than a screen: the bulk control makes the rider's lunch one zone of these,
 // each stop one meal for "Customer n" at "House n".
 const stops = 400;
 const rider = seedUsers.rider.phone;
 
-const zoneHead = (page: Page) => page.getByRole('button', { name: /^Dhanmondi/ });
-const markButton = (page: Page, n: number) => page.getByRole('button', { name: new RegExp(`^(Mark stop ${n} delivered|Stop ${n} delivered)$`) });
 const rows = (page: Page) => page.getByRole('main').getByRole('listitem');
 
-async function openLongList(page: Page, standin: import('../standin').Standin): Promise<DeliveryList> {
+async function openLongList(page: Page, standin: Standin): Promise<DeliveryList> {
 	const answer = page.waitForResponse(
 		(response) => new URL(response.url()).searchParams.get('slot') === 'lunch' && response.request().method() === 'GET'
 	);
@@ -35,7 +34,7 @@ test.describe('a zone of hundreds of stops', () => {
 	test('draws the stops near the screen, each telling its place, and reaches the last one', async ({ page, standin }) => {
 		await openLongList(page, standin);
 		await expect(page.getByRole('tab', { name: `Lunch · ${stops}` })).toHaveAttribute('aria-selected', 'true');
-		await expect(zoneHead(page)).toContainText(`0 of ${stops} meals delivered`);
+		await expect(zoneHead(page, 'Dhanmondi')).toContainText(`0 of ${stops} meals delivered`);
 		await expect(rows(page).first()).toContainText('Stop 1: House 1, Road 2');
 		const drawn = await rows(page).count();
 		expect(drawn).toBeGreaterThan(3);
@@ -60,13 +59,13 @@ test.describe('a zone of hundreds of stops', () => {
 		await scrollTo(page, 'end');
 		await markButton(page, stops).click();
 		await expect(page.getByRole('status')).toContainText(`Stop ${stops} delivered · House ${stops}`);
-		await expect(zoneHead(page)).toContainText(`1 of ${stops} meals delivered`);
+		await expect(zoneHead(page, 'Dhanmondi')).toContainText(`1 of ${stops} meals delivered`);
 		await expect(page.getByRole('tab', { name: `Lunch · ${stops}` })).toBeVisible();
 
 		await scrollTo(page, 'top');
 		await expect(markButton(page, stops)).toHaveCount(0);
 		await markButton(page, 1).click();
-		await expect(zoneHead(page)).toContainText(`2 of ${stops} meals delivered`);
+		await expect(zoneHead(page, 'Dhanmondi')).toContainText(`2 of ${stops} meals delivered`);
 		await scrollTo(page, 'end');
 		await expect(page.getByRole('button', { name: `Stop ${stops} delivered` })).toHaveAttribute('aria-pressed', 'true');
 	});
@@ -80,7 +79,7 @@ test.describe('a zone of hundreds of stops', () => {
 		await markButton(page, stops).click();
 		await expect(page.getByRole('status')).not.toBeEmpty();
 		await expect(page.getByRole('button', { name: `Mark stop ${stops} delivered` })).toBeEnabled();
-		await expect(zoneHead(page)).toContainText(`0 of ${stops} meals delivered`);
+		await expect(zoneHead(page, 'Dhanmondi')).toContainText(`0 of ${stops} meals delivered`);
 	});
 
 	test('moves the keyboard through the stops in route order, past the rows first drawn', async ({ page, standin }) => {

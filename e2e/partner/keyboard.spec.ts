@@ -2,14 +2,13 @@ import type { Page } from '@playwright/test';
 import { seedUsers } from '../../server/seed';
 import { expect, expectPath, test } from '../fixtures';
 import { expectActionOneTabAway, expectLastControlClearOfToast, tabClearOfBars } from '../focus-checks';
-import { dhakaAt, openKitchen } from '../kitchen';
+import { dhakaAt, markButton, openKitchen } from '../kitchen';
 import { smallPhone } from '../reflow';
+import type { Standin } from '../standin';
 
 const rider = seedUsers.rider.phone;
 const staff = seedUsers.kitchenStaff.phone;
 const toast = (page: Page) => page.getByRole('status');
-const markButton = (page: Page, n: number) =>
-	page.getByRole('button', { name: new RegExp(`^(Mark stop ${n} delivered|Stop ${n} delivered)$`) });
 
 test.beforeEach(async ({ page }) => {
 	await page.setViewportSize(smallPhone);
@@ -35,7 +34,7 @@ test.describe('focus stays clear of the bars that stay on screen', () => {
 });
 
 test.describe('the delivery list\'s "Undo" by keyboard', () => {
-	async function markByKeyboard(page: Page, standin: import('../standin').Standin) {
+	async function markByKeyboard(page: Page, standin: Standin) {
 		await openKitchen(page, standin, { phone: rider, time: '13:00', path: '/kitchen/delivery', locale: 'en' });
 		await markButton(page, 2).focus();
 		await page.keyboard.press('Enter');

@@ -1,17 +1,15 @@
-import type { Page } from '@playwright/test';
 import { seedUsers } from '../../server/seed';
 import { expectAccessible } from '../a11y';
 import { expect, expectPath, test } from '../fixtures';
-import { openKitchen } from '../kitchen';
+import { markButton, openKitchen, zoneHead } from '../kitchen';
+import { smallPhone } from '../reflow';
+import type { Standin } from '../standin';
 
 const rider = seedUsers.rider.phone;
 const staff = seedUsers.kitchenStaff.phone;
 const lunchList = '/partner/kitchens/kitchen-rina/days/2026-01-25/deliveries';
 
-const zoneHead = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
-const markButton = (page: Page, n: number) => page.getByRole('button', { name: new RegExp(`^(Mark stop ${n} delivered|Stop ${n} delivered)$`) });
-
-async function deliveredIds(standin: import('../standin').Standin): Promise<string[]> {
+async function deliveredIds(standin: Standin): Promise<string[]> {
 	return (await standin.requests())
 		.filter((call) => call.method === 'POST' && /\/partner\/deliveries\/[^/]+\/delivered$/.test(call.path))
 		.map((call) => call.path);
@@ -58,7 +56,7 @@ test.describe('the delivery list', () => {
 	});
 
 	test('keeps zone names and rider chips whole on a 320 px phone', async ({ page, standin }) => {
-		await page.setViewportSize({ width: 320, height: 640 });
+		await page.setViewportSize(smallPhone);
 		await openKitchen(page, standin, { phone: staff, time: '13:00', path: '/kitchen/delivery' });
 		await expect(zoneHead(page, 'Dhanmondi')).toContainText('8টির মধ্যে 2টি খাবার ডেলিভারি হয়েছে');
 		// Lines a single-word name is laid out on.

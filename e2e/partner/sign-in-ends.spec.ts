@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seedUsers } from '../../server/seed';
 import { expect, expectPath, followLink, signInAs, test } from '../fixtures';
 import { dhakaAt, openKitchen } from '../kitchen';
+import { endTheSignInOnTheServer } from '../standin';
 
 const staff = seedUsers.kitchenStaff;
 
@@ -41,8 +42,7 @@ test.describe('a sign-in that ends', () => {
 
 	test('by a refused refresh leaves the kitchen at once', async ({ page, standin }) => {
 		await openToday(page);
-		await standin.setClock(new Date(Date.now() + 16 * 60_000).toISOString());
-		await standin.fault({ method: 'POST', path: '/auth/refresh', status: 401, code: 'unauthorized', times: 1 });
+		await endTheSignInOnTheServer(standin);
 		await followLink(page, '/kitchen/delivery');
 		await expectSignInScreen(page);
 	});

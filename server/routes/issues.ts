@@ -34,7 +34,8 @@ export function orderIssuesRoutes(standin: Standin) {
 		if (!(reasons as readonly unknown[]).includes(reason)) {
 			fail(400, 'bad_request', `"reason" must be one of ${reasons.join(', ')}.`);
 		}
-		if (typeof note !== 'string' || [...cleanText(note)].length > noteMaxLength) {
+		const trimmed = typeof note === 'string' ? cleanText(note) : null;
+		if (trimmed === null || [...trimmed].length > noteMaxLength) {
 			fail(400, 'bad_request', `"note" must be text of at most ${noteMaxLength} characters.`);
 		}
 		const photo = typeof photoKey === 'string' ? store.uploads.get(photoKey) : undefined;
@@ -48,7 +49,6 @@ export function orderIssuesRoutes(standin: Standin) {
 		if (!inReportWindow(store, now, order)) {
 			fail(409, 'not_reportable', "Problems can be reported on the meal's day and up to 2 days after.");
 		}
-		const trimmed = cleanText(note);
 		const report = {
 			id: newId(store, 'issue'),
 			order_id: order.id,

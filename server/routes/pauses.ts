@@ -25,7 +25,8 @@ export function pausesRoutes(standin: Standin) {
 			const plan = ownPlanOr404(store, user, c.req.param('id'));
 			const { from, to, reason = '' } = await readJsonObject(c);
 			if (!isDay(from) || !isDay(to)) fail(400, 'bad_request', '"from" and "to" must be Days (YYYY-MM-DD).');
-			if (typeof reason !== 'string' || [...cleanText(reason)].length > reasonMaxLength) {
+			const cleanReason = typeof reason === 'string' ? cleanText(reason) : null;
+			if (cleanReason === null || [...cleanReason].length > reasonMaxLength) {
 				fail(400, 'bad_request', `"reason" must be a text of at most ${reasonMaxLength} characters.`);
 			}
 			if (plan.status !== 'active') fail(409, 'plan_not_active');
@@ -49,7 +50,7 @@ export function pausesRoutes(standin: Standin) {
 				order.credit = order.price;
 				credit += order.price;
 			}
-			const pause = { id: newId(store, 'pause'), subscription_id: plan.id, from, to, reason: cleanText(reason) };
+			const pause = { id: newId(store, 'pause'), subscription_id: plan.id, from, to, reason: cleanReason };
 			store.pauses.push(pause);
 			moveCredit(store, user.id, credit);
 			addLedgerEntry(store, {

@@ -3,16 +3,7 @@ import { fail } from '../errors';
 import { imageTypeOf } from '../image-signature';
 import { requireUser } from '../require-user';
 import type { Standin } from '../standin';
-
-/**
- * 22 url-safe characters, 132 random bits: the address needs no token, so a key must be out of
- * reach of counting or guessing.
- */
-function uploadKey(): string {
-	const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-	const random = crypto.getRandomValues(new Uint8Array(22));
-	return Array.from(random, (byte) => alphabet[byte % 64]).join('');
-}
+import { opaqueToken } from '../tokens';
 
 const purposes = ['issue_photo', 'kitchen_cover', 'menu_image'];
 const adminPurposes = ['kitchen_cover', 'menu_image'];
@@ -35,7 +26,7 @@ export function uploadRoutes(standin: Standin) {
 			const found = imageTypeOf(bytes);
 			const typed = sent.startsWith('image/') || sent === 'application/octet-stream';
 			if (!typed || found === null) fail(415, 'invalid_image', "That photo couldn't be read. Try another one.");
-			const key = uploadKey();
+			const key = opaqueToken(16);
 			// Served back with what the bytes are, never with a type the sender chose.
 			standin.store.uploads.set(key, { type: found, bytes, user_id: c.get('user').id, purpose });
 			const url = new URL(`/uploads/${encodeURIComponent(key)}`, c.req.url).toString();

@@ -60,3 +60,9 @@ export function errorText(failure: unknown): string {
 export function errorCode(failure: unknown): ErrorCode | undefined {
 	return errorBodyOf(failure)?.code;
 }
+
+/** `errorText` of a refusal, once the texts of the server's codes are in. */
+export async function readyErrorText(failure: unknown): Promise<string> {
+	await errorTextsReady();
+	return errorText(failure);
+}

@@ -4,17 +4,17 @@ import type { PartnerKitchen } from './records';
 
 export const chosenKitchenKey = 'dl.partner.kitchen';
 
+/** The kitchen being worked on: a single one whatever was chosen, so it never needs a stored choice. */
+export function pickKitchen(kitchens: PartnerKitchen[], chosenId: string | null): PartnerKitchen | null {
+	return kitchens.length === 1 ? (kitchens[0] ?? null) : (kitchens.find((kitchen) => kitchen.id === chosenId) ?? null);
+}
+
 /** Which kitchens the signed-in person works in, and which one is being worked on. */
 export class PartnerStore {
 	kitchens = $state.raw<PartnerKitchen[]>([]);
 	chosenId = $state<string | null>(readStored(chosenKitchenKey));
 
-	/** A single kitchen is current whatever was chosen, so it never needs a stored choice. */
-	current: PartnerKitchen | null = $derived(
-		this.kitchens.length === 1
-			? (this.kitchens[0] ?? null)
-			: (this.kitchens.find((kitchen) => kitchen.id === this.chosenId) ?? null)
-	);
+	current: PartnerKitchen | null = $derived(pickKitchen(this.kitchens, this.chosenId));
 
 	canManage: boolean = $derived(this.current !== null && this.current.role !== 'rider');
 
