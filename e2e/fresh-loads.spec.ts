@@ -3,7 +3,8 @@ import { seedUsers } from '../server/seed';
 import { expect, signInAs, test } from './fixtures';
 
 // Every screen that reads two things or more, opened by a full page load while one of its answers
-// is held back so that it arrives after the others: each must still reach its ready state.
+// is held back so that it arrives after the others: each must still reach its ready state. The
+// screens whose first reads start in their route's load take those answers without asking again.
 
 const now = '2027-01-31T10:00:00+06:00';
 const mehedi = seedUsers.customerWithAddresses.phone;
@@ -25,6 +26,8 @@ interface Screen {
 	before?: (page: Page) => Promise<void>;
 	reads: Read[];
 	ready: (page: Page) => Promise<void>;
+	/** Every read the full load asks for and how often: none is asked again, whichever answers last. */
+	asks?: Record<string, number>;
 }
 
 const screens: Screen[] = [
@@ -62,7 +65,8 @@ const screens: Screen[] = [
 			await expect(page.getByText('Lunch 12:30–2 PM')).toBeVisible();
 			await expect(page.getByText('Free in Dhanmondi')).toBeVisible();
 			await expect(page.getByRole('link', { name: 'Build my plan' })).toBeVisible();
-		}
+		},
+		asks: { '/addresses': 1, '/kitchens/kitchen-rina': 1, '/kitchens/kitchen-rina/menu': 1 }
 	},
 	{
 		name: 'the plan builder',
@@ -93,7 +97,8 @@ const screens: Screen[] = [
 			await expect(page.getByRole('heading', { name: 'Today · Sun 31 Jan' })).toBeVisible();
 			await expect(page.getByText('Tiffin Box is waiting for payment')).toBeVisible();
 			await expect(page.locator(`a[href="/meals/report/${lunchOrder}"]`)).toBeVisible();
-		}
+		},
+		asks: { '/me/meals': 2, '/subscriptions': 1 }
 	},
 	{
 		name: 'the wallet',
@@ -103,7 +108,8 @@ const screens: Screen[] = [
 		ready: async (page) => {
 			await expect(page.getByTestId('balance-card')).toContainText(/Dishloom credit\s*৳150/);
 			await expect(page.getByRole('heading', { name: 'Next renewal' })).toBeVisible();
-		}
+		},
+		asks: { '/wallet': 1 }
 	},
 	{
 		name: 'the account tab',
@@ -118,7 +124,8 @@ const screens: Screen[] = [
 			await expect(page.getByRole('region', { name: 'Your plans' }).getByRole('link')).toHaveCount(2);
 			await expect(page.getByRole('region', { name: 'My reports' }).getByRole('link')).toHaveCount(3);
 			await expect(page.getByRole('link', { name: /Delivery addresses/ })).toContainText('Home · Dhanmondi');
-		}
+		},
+		asks: { '/subscriptions': 1, '/me/issues': 1, '/addresses': 1 }
 	},
 	{
 		name: 'the report screen',
@@ -146,7 +153,8 @@ const screens: Screen[] = [
 		ready: async (page) => {
 			await expect(page.getByText('4 deliver here')).toBeVisible();
 			await expect(page.getByRole('heading', { name: "Rina's Kitchen" })).toBeVisible();
-		}
+		},
+		asks: { '/addresses': 1, '/kitchens': 1 }
 	},
 	{
 		name: 'the address form',
@@ -189,6 +197,19 @@ const screens: Screen[] = [
 		}
 	},
 	{
+		name: 'the admin kitchen list',
+		phone: admin,
+		path: '/admin/kitchens',
+		reads: [
+			{ method: 'GET', path: '/admin/kitchens' },
+			{ method: 'GET', path: '/admin/issues' }
+		],
+		ready: async (page) => {
+			await expect(page.locator('main table a[href^="/admin/kitchens/"]').first()).toBeVisible();
+		},
+		asks: { '/admin/kitchens': 1, '/admin/issues': 1 }
+	},
+	{
 		name: 'payouts',
 		phone: admin,
 		path: '/admin/payouts',
@@ -216,12 +237,29 @@ for (const screen of screens) {
 				await signInAs(page, screen.phone);
 				await screen.before?.(page);
 				const earlier = (await standin.requestsTo(read.method, read.path)).length;
+				const asks = Object.entries(screen.asks ?? {});
+				const askedBefore = await Promise.all(asks.map(async ([path]) => (await standin.requestsTo('GET', path)).length));
 				await standin.fault({ method: read.method, path: read.path, hold_answer_ms: 800, times: read.times ?? 1 });
 				await page.goto(screen.path);
 				await screen.ready(page);
 				// The held read was one of this load's.
 				expect((await standin.requestsTo(read.method, read.path)).length - earlier).toBeGreaterThanOrEqual(read.times ?? 1);
+				if (asks.length === 0) return;
+				await page.waitForLoadState('networkidle');
+				for (const [index, [path, times]] of asks.entries()) {
+					expect((await standin.requestsTo('GET', path)).length - (askedBefore[index] ?? 0), path).toBe(times);
+				}
 			});
 		}
 	});
 }
+
+test('a first read that fails before its screen is there is shown, not asked again', async ({ page, standin }) => {
+	await signInAs(page, mehedi);
+	await standin.fault({ method: 'GET', path: '/wallet', status: 500, times: 1 });
+	await page.goto('/wallet');
+	await expect(page.getByRole('alert')).toContainText('Something went wrong. Please try again.');
+	expect(await standin.requestsTo('GET', '/wallet')).toHaveLength(1);
+	await page.getByRole('button', { name: 'Try again' }).click();
+	await expect(page.getByTestId('balance-card')).toBeVisible();
+});

@@ -4,7 +4,8 @@ import { expect, test } from '../fixtures';
 import { openKitchen } from '../kitchen';
 
 // The partner screens that read two things or more, opened by a full page load while one of
-// their answers is held back so that it arrives after the others.
+// their answers is held back so that it arrives after the others: each reaches its ready state,
+// and asks for each of its reads once.
 
 const day = '/partner/kitchens/kitchen-rina/days/2026-01-25';
 
@@ -14,7 +15,17 @@ interface Read {
 	times: number;
 }
 
-const screens: { name: string; phone: string; path: string; reads: Read[]; ready: (page: Page) => Promise<void> }[] = [
+interface Screen {
+	name: string;
+	phone: string;
+	path: string;
+	reads: Read[];
+	ready: (page: Page) => Promise<void>;
+	/** Every read the full load asks for and how often: none is asked again, whichever answers last. */
+	asks?: Record<string, number>;
+}
+
+const screens: Screen[] = [
 	{
 		name: 'the today screen',
 		phone: seedUsers.kitchenStaff.phone,
@@ -26,7 +37,8 @@ const screens: { name: string; phone: string; path: string; reads: Read[]; ready
 		ready: async (page) => {
 			await expect(page.getByRole('button', { name: "Rina's Kitchen: account and kitchens" })).toBeVisible();
 			await expect(page.getByText('In progress · 2 of 12 lunches delivered')).toBeVisible();
-		}
+		},
+		asks: { '/partner/kitchens': 1, [day]: 1 }
 	},
 	{
 		name: 'the delivery list',
@@ -42,7 +54,22 @@ const screens: { name: string; phone: string; path: string; reads: Read[]; ready
 		ready: async (page) => {
 			await expect(page.getByRole('tab')).toHaveText(['Lunch · 12', 'Dinner · 7']);
 			await expect(page.getByRole('button', { name: /^Dhanmondi/ })).toContainText('2 of 8 meals delivered');
-		}
+		},
+		asks: { '/partner/kitchens': 1, [`${day}/deliveries`]: 3 }
+	},
+	{
+		name: 'the prep list',
+		phone: seedUsers.kitchenStaff.phone,
+		path: '/kitchen/prep',
+		reads: [
+			{ path: '/partner/kitchens', times: 1 },
+			{ path: day, times: 1 },
+			{ path: `${day}/prep`, times: 1 }
+		],
+		ready: async (page) => {
+			await expect(page.locator('main [role="tabpanel"]').first()).toBeVisible();
+		},
+		asks: { '/partner/kitchens': 1, [day]: 1, [`${day}/prep`]: 1 }
 	},
 	{
 		name: 'the close screen',
@@ -75,6 +102,11 @@ for (const screen of screens) {
 				});
 				await screen.ready(page);
 				expect((await standin.requestsTo('GET', path)).length).toBeGreaterThanOrEqual(times);
+				if (!screen.asks) return;
+				await page.waitForLoadState('networkidle');
+				for (const [asked, count] of Object.entries(screen.asks)) {
+					expect(await standin.requestsTo('GET', asked), asked).toHaveLength(count);
+				}
 			});
 		}
 	});
