@@ -236,6 +236,21 @@ function reachesThroughOther(from, to, unitOf, ctx) {
 }
 
 /**
+ * Whether joining two files would bring a part's own code that one of them imports onto another
+ * part's screens loading the other: the join's cost counts only the two files' own bytes.
+ * @param {Unit} a @param {Unit} b @param {Map<string, Unit>} unitOf @param {ChunkingContext} ctx
+ */
+function bringsPartAlong(a, b, unitOf, ctx) {
+	for (const [one, other] of [[a, b], [b, a]]) {
+		for (const imported of importedUnits(/** @type {Unit} */ (one), unitOf, ctx)) {
+			if (imported === other || imported.own.size === 0) continue;
+			if ([.../** @type {Unit} */ (other).parts].some((part) => !imported.own.has(part))) return true;
+		}
+	}
+	return false;
+}
+
+/**
  * Puts the modules that two or more screens load into files: first one file per set of screens
  * (what the bundler does by itself), then joins files while that costs less than a file.
  * @param {ChunkingContext} ctx
@@ -288,7 +303,7 @@ function makePlan(ctx) {
 		if (best.a < 0) break;
 		const a = /** @type {Unit} */ (units[best.a]);
 		const b = /** @type {Unit} */ (units[best.b]);
-		if (reachesThroughOther(a, b, unitOf, ctx) || reachesThroughOther(b, a, unitOf, ctx)) {
+		if (reachesThroughOther(a, b, unitOf, ctx) || reachesThroughOther(b, a, unitOf, ctx) || bringsPartAlong(a, b, unitOf, ctx)) {
 			refused.add(`${best.a} ${best.b}`);
 			continue;
 		}

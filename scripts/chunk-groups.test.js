@@ -109,6 +109,27 @@ describe('the files the build plans for shared modules', () => {
 		expect(placeOf(ctx, 'lib/core/app-reload.ts')?.name ?? null).not.toBe(placeOf(ctx, 'lib/core/api-client.ts')?.name);
 	});
 
+	it("never joins a file whose imports would bring a part's own code onto another part's screens", () => {
+		const admin = ['lib/admin/admin-keys.ts'];
+		const ctx = appGraph(
+			{
+				'(customer)/(tabs)/meals': ['lib/ui/SwitchRow.svelte'],
+				'admin/kitchens': ['lib/ui/SwitchRow.svelte', 'lib/messages/admin-kitchens.ts', ...admin],
+				'admin/problems': ['lib/ui/SwitchRow.svelte', 'lib/messages/admin-kitchens.ts', ...admin],
+				'admin/audit': admin,
+				'admin/flagged': admin,
+				'admin/zones': admin
+			},
+			{
+				'lib/ui/SwitchRow.svelte': { size: 2000 },
+				'lib/messages/admin-kitchens.ts': { size: 2000, imports: ['lib/messages/admin.ts'] },
+				'lib/admin/admin-keys.ts': { imports: ['lib/messages/admin.ts'] },
+				'lib/messages/admin.ts': { size: 3000 }
+			}
+		);
+		expect(placeOf(ctx, 'lib/messages/admin-kitchens.ts')?.name).not.toBe(placeOf(ctx, 'lib/ui/SwitchRow.svelte')?.name);
+	});
+
 	it('gives an imported file a higher priority than the file importing it, so the bundler never pulls it in', () => {
 		const ctx = appGraph(pages, modules);
 		const chip = placeOf(ctx, 'lib/ui/Chip.svelte');
