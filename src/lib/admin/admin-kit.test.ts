@@ -11,7 +11,7 @@ import { fakeModalDialogs } from './test/fake-modal';
 
 const upload = vi.hoisted(() => vi.fn<(file: File, purpose: string) => Promise<string>>());
 
-vi.mock('./admin-server', () => ({
+vi.mock('./image-upload', () => ({
 	MAX_UPLOAD_BYTES: 5 * 1024 * 1024,
 	UPLOAD_TYPES: ['image/jpeg', 'image/png', 'image/webp'],
 	uploadImage: upload

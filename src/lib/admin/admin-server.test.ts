@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '$lib/core/query-client';
 import { adminKeys } from './admin-keys';
-import { adminFetch, storeKitchenDetail, uploadImage, writeKitchen } from './admin-server';
+import { adminFetch, storeKitchenDetail, writeKitchen } from './admin-server';
+import { uploadImage } from './image-upload';
 import type { AdminKitchenDetail } from './records';
 
 vi.mock('$lib/core/env', () => ({ appKind: 'customer', apiBaseUrl: 'https://api.test' }));

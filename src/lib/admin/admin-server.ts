@@ -2,7 +2,6 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/svelte-query';
 import { api } from '$lib/core/api';
 import { unwrap } from '$lib/core/api-error';
 import { queryClient } from '$lib/core/query-client';
-import type { UploadPurpose, UploadResult } from '$lib/core/records';
 import { adminKeys } from './admin-keys';
 import { AUDIT_PAGE_SIZE, nextAuditPage } from './audit-pages';
 import type {
@@ -19,11 +18,6 @@ import type {
 } from './records';
 
 export { adminTitle } from '$lib/messages/admin';
-
-/** The largest admin image, accepted at exactly this size. */
-export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-export const UPLOAD_TYPES = ['image/jpeg', 'image/png', 'image/webp'] as const;
-export type ImageType = (typeof UPLOAD_TYPES)[number];
 
 const listLimit = 500;
 
@@ -155,17 +149,4 @@ export async function writeKitchen(
 			if (entry.overlapped) void queryClient.invalidateQueries({ queryKey: adminKeys.kitchen(id), exact: true });
 		}
 	}
-}
-
-/** Uploads one image as its raw bytes with its own type; gives the address it is served at. */
-export async function uploadImage(file: File, purpose: UploadPurpose): Promise<string> {
-	const result = await unwrap(
-		api.POST<UploadResult>('/uploads', {
-			params: { query: { purpose } },
-			body: file,
-			bodySerializer: (body) => body as Blob,
-			headers: { 'Content-Type': file.type }
-		})
-	);
-	return result.url;
 }

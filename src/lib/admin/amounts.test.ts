@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parsePercent, parseTaka, parseWholeInRange, percentInput, takaInput } from './amounts';
+import { parsePercent, parseTaka, percentInput, takaInput } from './amounts';
+import { parseWholeInRange } from './whole-number';
 
 describe('parseTaka', () => {
 	it.each([

@@ -41,10 +41,3 @@ export function percentInput(bps: number): string {
 	if (rest === 0) return String(units);
 	return rest % 10 === 0 ? `${units}.${rest / 10}` : `${units}.${twoDigits(rest)}`;
 }
-
-export function parseWholeInRange(text: string, lo: number, hi: number): number | undefined {
-	const trimmed = text.trim();
-	if (!/^\d+$/.test(trimmed)) return undefined;
-	const value = Number(trimmed);
-	return value >= lo && value <= hi ? value : undefined;
-}

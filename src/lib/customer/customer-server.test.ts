@@ -16,12 +16,11 @@ import {
 	pastMealsQuery,
 	paymentQuery,
 	quoteQuery,
-	reportIssue,
 	subscriptionsQuery,
-	uploadIssuePhoto,
 	walletQuery,
 	zonesQuery
 } from './customer-server';
+import { reportIssue, uploadIssuePhoto } from './issue-report-writes';
 import type { IssueReport, QuoteRequest } from './records';
 
 vi.mock('$lib/core/env', () => ({ appKind: 'customer', apiBaseUrl: 'https://api.test' }));

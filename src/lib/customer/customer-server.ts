@@ -1,14 +1,12 @@
 import { queryOptions } from '@tanstack/svelte-query';
 import { addDays, todayInDhaka } from '$lib/core/calendar-day';
 import { api } from '$lib/core/api';
-import { ApiError, unwrap } from '$lib/core/api-error';
+import { unwrap } from '$lib/core/api-error';
 import { queryClient } from '$lib/core/query-client';
-import { msgPhotoUnreadable } from '$lib/messages/customer';
 import { customerKeys } from './customer-keys';
 import type {
 	Address,
 	Issue,
-	IssueReport,
 	KitchenListItem,
 	MealsCalendar,
 	MenuDay,
@@ -17,7 +15,6 @@ import type {
 	Quote,
 	QuoteRequest,
 	Subscription,
-	UploadResult,
 	Wallet,
 	Zone
 } from './records';
@@ -118,33 +115,6 @@ export function walletQuery() {
 
 export function paymentQuery(id: string) {
 	return queryOptions({ queryKey: customerKeys.payment(id), queryFn: () => customerFetch.payment(id) });
-}
-
-const octetStream = 'application/octet-stream';
-
-/**
- * Uploads a problem photo as its raw bytes and gives back the stored image's key. A blob typed as
- * anything but an image is refused here, unsent: served back, it could be a page of the server's
- * own origin.
- */
-export async function uploadIssuePhoto(image: Blob): Promise<string> {
-	if (image.type !== '' && !image.type.startsWith('image/')) {
-		throw new ApiError('invalid_image', msgPhotoUnreadable(), 415);
-	}
-	const result = await unwrap(
-		api.POST<UploadResult>('/uploads', {
-			params: { query: { purpose: 'issue_photo' } },
-			body: image,
-			bodySerializer: (body) => body as Blob,
-			headers: { 'Content-Type': image.type || octetStream }
-		})
-	);
-	return result.key;
-}
-
-/** Files a problem report on one meal; the answer is not read. */
-export async function reportIssue(orderId: string, report: IssueReport): Promise<void> {
-	await unwrap(api.POST('/orders/{order_id}/issues', { params: { path: { order_id: orderId } }, body: report }));
 }
 
 /** After a purchase or a payment's outcome: every read the purchase touches goes stale together. */

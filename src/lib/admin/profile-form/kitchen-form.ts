@@ -7,7 +7,8 @@ import { isValidMobile } from '$lib/core/mobile-number';
 import { msgPhoneHint } from '$lib/messages/core';
 import * as m from '$lib/messages/admin-profile';
 	import { msgRequired, msgTakaRule, msgWholeInRange } from '$lib/messages/admin';
-import { parsePercent, parseTaka, parseWholeInRange, percentInput, takaInput } from '../amounts';
+import { parsePercent, parseTaka, percentInput, takaInput } from '../amounts';
+import { parseWholeInRange } from '../whole-number';
 import type { AdminKitchen, AdminKitchenInput, KitchenKind, KitchenStatus, PayoutMethod, Weekday } from '../records';
 
 /** What the form holds: every field as typed, the closed days as a list, the hygiene flag. */
