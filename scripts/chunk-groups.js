@@ -463,7 +463,18 @@ function planOf(ctx) {
 }
 
 /**
- * One file for the shell, with the parts of Svelte, SvelteKit and TanStack Query it and the
+ * The shell comes in two files of about the same size, Svelte's own code and the rest, not one:
+ * over HTTP/1.1 the first screen's files share six connections, and one large file gets one
+ * connection's share of the bandwidth for as long as it takes, so it arrived last and held up the
+ * screen. (Svelte imports nothing of the rest, so the two load in either order.)
+ * @param {string} id
+ */
+function shellPart(id) {
+	return id.includes('/node_modules/svelte/') ? 'shell-svelte' : 'shell';
+}
+
+/**
+ * The shell's two files, with the parts of Svelte, SvelteKit and TanStack Query it and the
  * sign-in screen use; then the packages' other parts that screens load at once, a file for each
  * set of parts of the app naming them; then the planned files, a file's imports before the file.
  * A module that only one screen loads stays in that screen's own file, and lazily loaded code in
@@ -471,11 +482,13 @@ function planOf(ctx) {
  * @type {CodeSplittingGroup[]}
  */
 export const chunkGroups = [
-	{
-		debugName: 'shell',
-		priority: 1000,
-		name: (id, ctx) => (shellModules(ctx).has(id) || (isScreenPackage(id, ctx) && namedBySignIn(id, ctx)) ? 'shell' : null)
-	},
+	...['shell-svelte', 'shell'].map((part, index) => ({
+		debugName: part,
+		priority: 1001 - index,
+		/** @type {import('vite').Rolldown.CodeSplittingNameFunction} */
+		name: (id, ctx) =>
+			(shellModules(ctx).has(id) || (isScreenPackage(id, ctx) && namedBySignIn(id, ctx))) && shellPart(id) === part ? part : null
+	})),
 	// The packages' other parts that screens load at once, the widest set of parts first, so
 	// that each file takes along the package parts it imports.
 	...Array.from({ length: packageLevels }, (_, level) => {
