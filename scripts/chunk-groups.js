@@ -356,10 +356,42 @@ function allModules(ctx) {
 }
 
 /**
- * @typedef {{ known: Map<string, Reach>, signInCode: string[], codeByPart: Map<string, string[]>, partsOf: Map<string, string> }} PackageFacts
- * known: the reach of modules worked out so far; signInCode: the code of the modules the sign-in
- * screen loads at once; codeByPart: the code of the modules each part's screens load;
- * partsOf: for each package module, the parts whose code names it, worked out so far
+ * The package a module under node_modules belongs to ("name" or "@scope/name"), or null.
+ * @param {string} id
+ */
+function packageOf(id) {
+	const at = id.lastIndexOf('/node_modules/');
+	if (at < 0) return null;
+	const [first = '', second = ''] = id.slice(at + '/node_modules/'.length).split('/');
+	return first.startsWith('@') ? `${first}/${second}` : first;
+}
+
+/**
+ * The packages a module of the app imports, directly or through other packages' modules (an
+ * index may re-export another package).
+ * @param {ChunkingContext} ctx @param {string} id
+ */
+function packagesImportedBy(ctx, id) {
+	/** @type {Set<string>} */
+	const found = new Set();
+	const seen = new Set([id]);
+	const pending = [...(ctx.getModuleInfo(id)?.importedIds ?? [])];
+	for (let at = pending.pop(); at !== undefined; at = pending.pop()) {
+		if (seen.has(at) || at.startsWith(sourceDir)) continue;
+		seen.add(at);
+		const name = packageOf(at);
+		if (name) found.add(name);
+		pending.push(...(ctx.getModuleInfo(at)?.importedIds ?? []));
+	}
+	return found;
+}
+
+/**
+ * @typedef {{ code: string, packages: Set<string> }} AppCode a module of the app: its code and the packages it imports
+ * @typedef {{ known: Map<string, Reach>, signInCode: AppCode[], codeByPart: Map<string, AppCode[]>, partsOf: Map<string, string> }} PackageFacts
+ * known: the reach of modules worked out so far; signInCode: the modules the sign-in screen loads
+ * at once; codeByPart: the modules each part's screens load; partsOf: for each package module,
+ * the parts whose code names it, worked out so far
  */
 
 /** @type {WeakMap<ModuleInfo, PackageFacts>} */
@@ -372,16 +404,16 @@ function packageFacts(ctx) {
 	if (!facts) {
 		/** @type {Map<string, Reach>} */
 		const known = new Map();
-		/** @type {string[]} */
+		/** @type {AppCode[]} */
 		const signInCode = [];
-		/** @type {Map<string, string[]>} */
+		/** @type {Map<string, AppCode[]>} */
 		const codeByPart = new Map();
 		for (const id of allModules(ctx)) {
 			if (!id.startsWith(sourceDir)) continue;
 			const reach = reachOf(ctx, id, known);
-			const code = ctx.getModuleInfo(id)?.code ?? '';
-			if (reach.screens.has(signInPage)) signInCode.push(code);
-			for (const part of reach.parts) codeByPart.set(part, [...(codeByPart.get(part) ?? []), code]);
+			const module = { code: ctx.getModuleInfo(id)?.code ?? '', packages: packagesImportedBy(ctx, id) };
+			if (reach.screens.has(signInPage)) signInCode.push(module);
+			for (const part of reach.parts) codeByPart.set(part, [...(codeByPart.get(part) ?? []), module]);
 		}
 		packageFactsByPass.set(root, (facts = { known, signInCode, codeByPart, partsOf: new Map() }));
 	}
@@ -395,15 +427,21 @@ function packageFacts(ctx) {
 const isScreenPackage = (id, ctx) => id.includes('/node_modules/') && !shellModules(ctx).has(id) && reachOf(ctx, id, packageFacts(ctx).known).eager;
 
 /**
- * A test for code that names one of the module's exports, or null for a module without named
- * exports. Packages are imported through their index modules, so the module graph cannot tell
- * which of their parts a screen uses; a name that only looks like a use makes a screen load a
- * part it does not need, never miss one it needs (the module is in some file either way).
+ * A test for whether some of the given modules name one of a package module's exports, or null
+ * for a module without named exports. Packages are imported through their index modules, so the
+ * module graph cannot tell which of their parts a screen uses; a name that only looks like a use
+ * makes a screen load a part it does not need, never miss one it needs (the module is in some
+ * file either way). Only modules importing the package count: Svelte's own `$.noop` or a comment's
+ * "each" is no use of the query library's `noop` or of Svelte's list block.
  * @param {string} id @param {ChunkingContext} ctx
+ * @returns {((modules: AppCode[]) => boolean) | null}
  */
 function namesOf(id, ctx) {
 	const names = (ctx.getModuleInfo(id)?.exports ?? []).filter((name) => name !== 'default' && /^[A-Za-z_$][\w$]*$/.test(name));
-	return names.length === 0 ? null : new RegExp(`(?<![\\w$])(${names.map((name) => name.replace(/\$/g, '\\$')).join('|')})(?![\\w$])`);
+	const owner = packageOf(id);
+	if (names.length === 0 || owner === null) return null;
+	const named = new RegExp(`(?<![\\w$])(${names.map((name) => name.replace(/\$/g, '\\$')).join('|')})(?![\\w$])`);
+	return (modules) => modules.some(({ code, packages }) => packages.has(owner) && named.test(code));
 }
 
 /**
@@ -413,8 +451,19 @@ function namesOf(id, ctx) {
  * @param {string} id @param {ChunkingContext} ctx
  */
 function namedBySignIn(id, ctx) {
-	const named = namesOf(id, ctx);
-	return named !== null && packageFacts(ctx).signInCode.some((code) => named.test(code));
+	return namesOf(id, ctx)?.(packageFacts(ctx).signInCode) ?? false;
+}
+
+/**
+ * Whether the code of every part of the app names one of the module's exports, the sign-in
+ * screen's included (at once or later): such a part joins the shell, the one file every screen
+ * loads, rather than make every other screen load one file more.
+ * @param {string} id @param {ChunkingContext} ctx
+ */
+function namedByEveryPart(id, ctx) {
+	const facts = packageFacts(ctx);
+	const parts = partsNaming(id, facts, ctx).split('-');
+	return parts.includes('signin') && parts.length === facts.codeByPart.size;
 }
 
 /**
@@ -425,7 +474,7 @@ function partsNaming(id, facts, ctx) {
 	const named = namesOf(id, ctx);
 	if (named === null) return '';
 	return [...facts.codeByPart]
-		.filter(([, codes]) => codes.some((code) => named.test(code)))
+		.filter(([, modules]) => named(modules))
 		.map(([part]) => part)
 		.sort()
 		.join('-');
@@ -478,19 +527,35 @@ function planOf(ctx) {
 }
 
 /**
- * One file for the shell, with the parts of Svelte, SvelteKit and TanStack Query it and the
- * sign-in screen use; then the packages' other parts that screens load at once, a file for each
+ * The shell comes in two files of about the same size, Svelte's own code and the rest, not one:
+ * over HTTP/1.1 the first screen's files share six connections, and one large file gets one
+ * connection's share of the bandwidth for as long as it takes, so it arrived last and held up the
+ * screen. (Svelte imports nothing of the rest, so the two load in either order.)
+ * @param {string} id
+ */
+function shellPart(id) {
+	return id.includes('/node_modules/svelte/') ? 'shell-svelte' : 'shell';
+}
+
+/**
+ * The shell's two files, with the parts of Svelte and SvelteKit it and the sign-in screen use,
+ * and those every part of the app names; then the packages' other parts that screens load at once, a file for each
  * set of parts of the app naming them; then the planned files, a file's imports before the file.
  * A module that only one screen loads stays in that screen's own file, and lazily loaded code in
  * the files the bundler makes for it.
  * @type {CodeSplittingGroup[]}
  */
 export const chunkGroups = [
-	{
-		debugName: 'shell',
-		priority: 1000,
-		name: (id, ctx) => (shellModules(ctx).has(id) || (isScreenPackage(id, ctx) && namedBySignIn(id, ctx)) ? 'shell' : null)
-	},
+	...['shell-svelte', 'shell'].map((part, index) => ({
+		debugName: part,
+		priority: 1001 - index,
+		/** @type {import('vite').Rolldown.CodeSplittingNameFunction} */
+		name: (id, ctx) =>
+			(shellModules(ctx).has(id) || (isScreenPackage(id, ctx) && (namedBySignIn(id, ctx) || namedByEveryPart(id, ctx)))) &&
+			shellPart(id) === part
+				? part
+				: null
+	})),
 	// The packages' other parts that screens load at once, the widest set of parts first, so
 	// that each file takes along the package parts it imports.
 	...Array.from({ length: packageLevels }, (_, level) => {

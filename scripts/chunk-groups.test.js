@@ -5,11 +5,13 @@ import { chunkGroups } from './chunk-groups.js';
 
 /** @param {string} file */
 const at = (file) => normalizePath(fileURLToPath(new URL(`../${file}`, import.meta.url)));
+/** A module of the app under src/, or of a package under node_modules/. @param {string} module */
+const moduleAt = (module) => at(module.startsWith('node_modules/') ? module : `src/${module}`);
 
 /**
  * A small app: each route's page imports the modules listed beside it, with code of the given size.
  * @param {Record<string, string[]>} pages route folder → the modules its page imports
- * @param {Record<string, { size?: number, imports?: string[] }>} modules
+ * @param {Record<string, { size?: number, code?: string, exports?: string[], imports?: string[], lazy?: string[] }>} modules
  * @param {string[]} [lazyFromShell] modules the root layout imports on demand
  */
 function appGraph(pages, modules, lazyFromShell = []) {
@@ -37,11 +39,15 @@ function appGraph(pages, modules, lazyFromShell = []) {
 		info(node).dynamicImporters.push(table);
 		const page = at(`src/routes/${route}/+page.svelte`);
 		link(node, page);
-		for (const module of used) link(page, at(`src/${module}`));
+		for (const module of used) link(page, moduleAt(module));
 	});
-	for (const [module, { size = 100, imports = [] }] of Object.entries(modules)) {
-		info(at(`src/${module}`)).code = 'x'.repeat(size);
-		for (const imported of imports) link(at(`src/${module}`), at(`src/${imported}`));
+	for (const [module, { size = 100, code = 'x'.repeat(size), exports = [], imports = [], lazy = [] }] of Object.entries(modules)) {
+		Object.assign(info(moduleAt(module)), { code, exports });
+		for (const imported of imports) link(moduleAt(module), moduleAt(imported));
+		for (const imported of lazy) {
+			info(moduleAt(module)).dynamicallyImportedIds.push(moduleAt(imported));
+			info(moduleAt(imported)).dynamicImporters.push(moduleAt(module));
+		}
 	}
 	for (const module of lazyFromShell) {
 		info(at('src/routes/+layout.svelte')).dynamicallyImportedIds.push(at(`src/${module}`));
@@ -57,7 +63,7 @@ function appGraph(pages, modules, lazyFromShell = []) {
  */
 function placeOf(ctx, module) {
 	for (const group of chunkGroups) {
-		const name = typeof group.name === 'function' ? group.name(at(`src/${module}`), ctx) : group.name;
+		const name = typeof group.name === 'function' ? group.name(moduleAt(module), ctx) : group.name;
 		if (name) return { name, priority: group.priority ?? 0 };
 	}
 	return null;
@@ -136,5 +142,56 @@ describe('the files the build plans for shared modules', () => {
 		const format = placeOf(ctx, 'lib/core/format.ts');
 		expect(format?.name).not.toBe(chip?.name);
 		expect(format?.priority).toBeGreaterThan(chip?.priority ?? Infinity);
+	});
+});
+
+describe('the files of package parts', () => {
+	const svelteBlocks = 'node_modules/svelte/src/internal/client/blocks.js';
+	const svelteEach = 'node_modules/svelte/src/internal/client/each.js';
+	const queryUtils = 'node_modules/@tanstack/query-core/build/modern/utils.js';
+	const pages = {
+		'(auth)/sign-in': ['lib/ui/Field.svelte', 'lib/core/notes.ts'],
+		'(customer)/(tabs)/meals': ['lib/ui/Field.svelte', 'lib/core/query-client.ts'],
+		'admin/audit': ['lib/core/query-client.ts']
+	};
+	const modules = {
+		// Svelte's own helpers read like the query library's names; a comment reads like a block's.
+		'lib/ui/Field.svelte': { code: '$.noop(); $.child(node);', imports: [svelteBlocks] },
+		'lib/core/notes.ts': { code: '// each screen' },
+		'lib/core/query-client.ts': { code: 'new QueryClient(); noop();', imports: ['node_modules/@tanstack/svelte-query/dist/index.js'] },
+		'node_modules/@tanstack/svelte-query/dist/index.js': { exports: ['QueryClient'], imports: [queryUtils] },
+		[queryUtils]: { exports: ['noop'] },
+		[svelteBlocks]: { exports: ['child'], imports: [svelteEach] },
+		[svelteEach]: { exports: ['each'] }
+	};
+
+	it('puts a part into the shell only when sign-in code importing its package names it', () => {
+		const ctx = appGraph(pages, modules);
+		expect(placeOf(ctx, svelteBlocks)?.name).toBe('shell-svelte');
+		expect(placeOf(ctx, svelteEach)?.name ?? '').not.toMatch(/^shell/);
+		expect(placeOf(ctx, queryUtils)?.name ?? '').not.toMatch(/^shell/);
+	});
+
+	it("splits the shell in two: Svelte's own code, which imports nothing of the rest, and the rest", () => {
+		const ctx = appGraph(pages, { ...modules, 'routes/+layout.svelte': { imports: ['lib/core/locale.ts', svelteBlocks] }, 'lib/core/locale.ts': {} });
+		const svelte = placeOf(ctx, svelteBlocks);
+		const app = placeOf(ctx, 'lib/core/locale.ts');
+		expect([svelte?.name, app?.name]).toEqual(['shell-svelte', 'shell']);
+		expect(svelte?.priority).toBeGreaterThan(app?.priority ?? Infinity);
+	});
+
+	it('puts a part into the shell when every part of the app names it, the sign-in screen in code it loads later', () => {
+		const ctx = appGraph(pages, {
+			...modules,
+			'routes/(auth)/sign-in/+page.svelte': { lazy: ['lib/core/api.ts'] },
+			'lib/core/api.ts': { code: '$.each(list);', imports: [svelteBlocks] },
+			'lib/core/query-client.ts': { ...modules['lib/core/query-client.ts'], code: 'new QueryClient(); $.each(list);', imports: ['node_modules/@tanstack/svelte-query/dist/index.js', svelteBlocks] }
+		});
+		expect(placeOf(ctx, svelteEach)?.name).toBe('shell-svelte');
+	});
+
+	it('gives a part named only by signed-in code a file of the parts naming it', () => {
+		const ctx = appGraph(pages, modules);
+		expect(placeOf(ctx, queryUtils)?.name).toBe('packages-admin-customer');
 	});
 });

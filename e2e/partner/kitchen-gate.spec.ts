@@ -77,6 +77,21 @@ test.describe('the kitchen gate', () => {
 		await expect(page.getByRole('heading', { name: 'একটি কিচেন বেছে নিন' })).toBeVisible();
 	});
 
+	test("offers another try when the chooser's code fails to arrive, and the try loads it", async ({ page, standin }) => {
+		await signInAs(page, seedUsers.ownerOfTwoKitchens.phone);
+		await standin.fault({ method: 'GET', path: '/partner/kitchens', hold_answer_ms: 800 });
+		await page.goto('/kitchen');
+		await expect(page.locator('main[aria-busy="true"]')).toBeVisible();
+		// The screen's own code is in; the chooser's is asked for once the list answers.
+		const code = '**/_app/immutable/**/*.js';
+		await page.route(code, (route) => route.abort());
+		const retry = page.getByRole('button', { name: 'আবার চেষ্টা করুন' });
+		await expect(retry).toBeVisible();
+		await page.unroute(code);
+		await retry.click();
+		await expect(page.getByRole('heading', { name: 'একটি কিচেন বেছে নিন' })).toBeVisible();
+	});
+
 	test('signs out from the failure panel while the list keeps failing', async ({ page, standin }) => {
 		await signInAs(page, seedUsers.ownerOfTwoKitchens.phone);
 		await page.evaluate(() => localStorage.setItem('dl.partner.kitchen', 'kitchen-lakeside'));

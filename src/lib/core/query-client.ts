@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/svelte-query';
+import { noteQueryCache } from './clear-query-cache';
 
 // One cache for the whole page: route guards read it before any component mounts.
 // Failed reads are not retried: every screen offers "Try again", and a retry would hold up
@@ -15,3 +16,5 @@ export const queryClient = new QueryClient({
 		}
 	}
 });
+
+noteQueryCache(queryClient);

@@ -1,7 +1,7 @@
 import { redirect } from '@sveltejs/kit';
 import { invalidateAll } from '$app/navigation';
 import { authSession } from './auth-session.svelte';
-import { queryClient } from './query-client';
+import { clearQueryCache } from './clear-query-cache';
 
 let leavesOnSignOut = false;
 
@@ -14,7 +14,7 @@ function leaveWhenSignedOut(): void {
 	if (leavesOnSignOut) return;
 	leavesOnSignOut = true;
 	authSession.onSignOut(() => {
-		queryClient.clear();
+		clearQueryCache();
 		void invalidateAll();
 	});
 }

@@ -2,16 +2,7 @@ import { addDays } from '$lib/core/calendar-day';
 import { formatClock, formatTimeOfInstant } from '$lib/core/format-clock';
 import { formatShortDate } from '$lib/core/format-day';
 import { formatDuration } from '$lib/core/format-duration';
-import { msgMeals } from '$lib/messages/kitchen';
 import {
-	msgACustomer,
-	msgAfterCutoff,
-	msgByPhone,
-	msgChangeMoved,
-	msgChangeNew,
-	msgChangePaused,
-	msgChangeSkipped,
-	msgChangeSkippedSlot,
 	msgReasonFlood,
 	msgReasonHoliday,
 	msgReasonRain,
@@ -29,8 +20,8 @@ import {
 } from '$lib/messages/kitchen-today';
 import type { IconName } from '$lib/ui/icon-paths';
 import { visibleSlots } from './day-slots';
-import { mainLabel, slotLabelLower, slotLabelPlural } from './partner-labels';
-import type { DayChangeEntry, DaySlot, KitchenDay } from './records';
+import { mainLabel, slotLabelPlural } from './partner-labels';
+import type { DaySlot, KitchenDay } from './records';
 
 export type DayStatusTone = 'closed' | 'open' | 'final';
 export type DayChoice = 'today' | 'tomorrow';
@@ -106,31 +97,4 @@ export function dayStatus(day: KitchenDay, cutoffTime: string, now: Date): DaySt
 	}
 	const text = day.locked_at ? msgStatusLockedAt({ time: formatTimeOfInstant(day.locked_at) }) : msgStatusLocked();
 	return { tone: 'final', icon: 'lock', text };
-}
-
-function changeMain(entry: DayChangeEntry, who: string): string {
-	switch (entry.kind) {
-		case 'skipped':
-			return entry.slot ? msgChangeSkippedSlot({ who, slot: slotLabelLower(entry.slot) }) : msgChangeSkipped({ who });
-		case 'paused':
-			return msgChangePaused({ who });
-		case 'new':
-			return msgChangeNew({ who });
-		case 'moved':
-			return msgChangeMoved({
-				who,
-				slot: entry.slot ? slotLabelLower(entry.slot) : msgMeals(),
-				main: entry.main ? mainLabel(entry.main) : ''
-			});
-		default:
-			return who;
-	}
-}
-
-/** "A customer skipped lunch · by phone · after cutoff". */
-export function changeEntryText(entry: DayChangeEntry): string {
-	const parts = [changeMain(entry, entry.customer_name || msgACustomer())];
-	if (entry.actor === 'kitchen_logged_call') parts.push(msgByPhone());
-	if (entry.flagged) parts.push(msgAfterCutoff());
-	return parts.join(' · ');
 }

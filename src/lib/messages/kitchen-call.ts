@@ -12,11 +12,6 @@ export const msgBeforeCutoff = message({ en: 'before cutoff', bn: 'শেষ স
 export const msgWhoCalled = message({ en: 'Who called?', bn: 'কে ফোন করেছিলেন?' });
 export const msgSearchCustomers = message({ en: 'Search customers', bn: 'কাস্টমার খুঁজুন' });
 export const msgNameOrPhone = message({ en: 'Name or phone number', bn: 'নাম বা ফোন নম্বর' });
-export const msgNoCustomerMatches = message({
-	en: 'No customer matches “{q}”.',
-	bn: '“{q}” নামে কোনো কাস্টমার নেই।'
-});
-export const msgChange = message({ en: 'Change', bn: 'বদলান' });
 export const msgWhatDoTheyWant = message({ en: 'What do they want?', bn: 'উনি কী চান?' });
 export const msgChangeSkip = message({ en: 'Skip a meal', bn: 'এক বেলা বাদ' });
 export const msgChangePause = message({ en: 'Pause plan', bn: 'প্ল্যান থামানো' });

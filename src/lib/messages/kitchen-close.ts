@@ -37,19 +37,7 @@ export const msgSendBeforeCutoff = message({
 	bn: 'আগামীকালের জন্য হলে {time}-এর আগে পাঠান, যাতে কাস্টমাররা ব্যবস্থা করতে পারেন।'
 });
 export const msgSendAnnouncement = message({ en: 'Send announcement', bn: 'ঘোষণা পাঠান' });
-export const msgCloseConfirmTitle = message({ en: 'Close {kitchen}, {when}?', bn: '{kitchen} {when} বন্ধ রাখবেন?' });
-export const msgCloseAndTell = message({ en: 'Close and tell customers', bn: 'বন্ধ করুন ও কাস্টমারদের জানান' });
 export const msgCreditWentBack = message({ en: '{credit} went back as credit.', bn: '{credit} ক্রেডিটে ফেরত গেছে।' });
-export const ptrCloseConfirmBody = pluralMessage('ptr_close_confirm_body', {
-	en: {
-		one: "{count} customer is told by SMS and {credit} goes back as credit. This can't be undone.",
-		other: "{count} customers are told by SMS and {credit} goes back as credit. This can't be undone."
-	},
-	bn: {
-		one: '{count} জন কাস্টমারকে SMS-এ জানানো হবে এবং {credit} ক্রেডিটে ফেরত যাবে। এটি আর বাতিল করা যাবে না।',
-		other: '{count} জন কাস্টমারকে SMS-এ জানানো হবে এবং {credit} ক্রেডিটে ফেরত যাবে। এটি আর বাতিল করা যাবে না।'
-	}
-});
 export const ptrCloseDone = pluralMessage('ptr_close_done', {
 	en: { one: 'Closed {date} · {count} customer told', other: 'Closed {date} · {count} customers told' },
 	bn: {

@@ -1,9 +1,9 @@
 import { message } from './message';
 import { pluralMessage } from './plural-message';
 
-// The kitchen today screen's texts: the day's status, its changes, cards, tools and earnings.
+// The kitchen today screen's texts: the day's status, the changes' counts, cards, tools and earnings.
 
-// Day status and changes
+// Day status
 export const msgStatusDayOff = message({
 	en: 'Closed · your weekly day off',
 	bn: 'বন্ধ · আপনার সাপ্তাহিক ছুটির দিন'
@@ -41,17 +41,6 @@ export const msgStatusLockedAt = message({
 	bn: 'চূড়ান্ত তালিকা · {time}-এ লক হয়েছে'
 });
 export const msgStatusLocked = message({ en: 'Final list · locked', bn: 'চূড়ান্ত তালিকা · লক হয়েছে' });
-export const msgACustomer = message({ en: 'A customer', bn: 'একজন কাস্টমার' });
-export const msgChangeSkippedSlot = message({ en: '{who} skipped {slot}', bn: '{who} {slot} বাদ দিয়েছেন' });
-export const msgChangeSkipped = message({ en: '{who} skipped', bn: '{who} বাদ দিয়েছেন' });
-export const msgChangePaused = message({ en: '{who} paused', bn: '{who} প্ল্যান থামিয়েছেন' });
-export const msgChangeNew = message({ en: '{who} started a plan', bn: '{who} নতুন প্ল্যান শুরু করেছেন' });
-export const msgChangeMoved = message({
-	en: '{who}: {slot} changed to {main}',
-	bn: '{who}: {slot} বদলে {main}'
-});
-export const msgByPhone = message({ en: 'by phone', bn: 'ফোনে' });
-export const msgAfterCutoff = message({ en: 'after cutoff', bn: 'শেষ সময়ের পরে' });
 export const msgLockedToast = message({
 	en: 'Locked: {orders} orders, {stops} stops',
 	bn: 'লক হয়েছে: {orders}টি অর্ডার, {stops}টি স্টপ'

@@ -15,8 +15,8 @@ const mocks = vi.hoisted(() => ({
 vi.mock('$app/navigation', () => ({ goto: mocks.goto }));
 vi.mock('$lib/core/api', () => ({ authApi: { POST: mocks.post } }));
 vi.mock('$lib/core/auth-session.svelte', () => ({ authSession: { start: mocks.start } }));
-vi.mock('$lib/core/query-client', () => ({
-	queryClient: { clear: () => mocks.steps.push('cache cleared') }
+vi.mock('$lib/core/clear-query-cache', () => ({
+	clearQueryCache: () => mocks.steps.push('cache cleared')
 }));
 vi.mock('$lib/core/read-web-otp', () => ({ readWebOtp: mocks.readWebOtp }));
 

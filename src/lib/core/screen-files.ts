@@ -1,0 +1,79 @@
+// The start page's table of each screen's code files, which its start-up script (src/app.html)
+// fetches at the first byte instead of once the app's own code has run and matched the address.
+// Written when the build makes the page, from SvelteKit's route table and the bundler's manifest.
+// Style files are left to the app: fetched that early they would go before the code, since
+// browsers fetch style sheets first.
+
+/** What the table needs of one route of SvelteKit's server manifest. */
+export interface RouteFiles {
+	pattern: RegExp;
+	page: { layouts: (number | undefined)[]; leaf: number } | null;
+}
+
+/** One entry of the bundler's manifest of the app's built files. */
+export interface BuiltFile {
+	file: string;
+	imports?: string[];
+}
+
+/** Where the build puts every code file; the table names them from there. */
+export const builtFilesFolder = '_app/immutable/';
+
+/** Each file once, then each screen's address pattern with the indexes of its files. */
+export interface ScreenFilesTable {
+	files: string[];
+	screens: [pattern: string, files: number[]][];
+}
+
+/** The error screen the framework loads on every start, whatever the address. */
+const rootErrorNode = 1;
+
+/**
+ * The code files a node's module brings when it is imported: its own and those of its static
+ * imports, not what it imports on demand.
+ */
+export function nodeFiles(built: Record<string, BuiltFile>, nodeIndex: number): string[] {
+	const files: string[] = [];
+	const seen = new Set<string>();
+	const visit = (key: string) => {
+		const entry = built[key];
+		if (seen.has(key) || !entry) return;
+		seen.add(key);
+		files.push(entry.file);
+		for (const imported of entry.imports ?? []) visit(imported);
+	};
+	const key = `.svelte-kit/generated/client-optimized/nodes/${nodeIndex}.js`;
+	if (!built[key]) throw new Error(`The built files name no ${key}`);
+	visit(key);
+	return files;
+}
+
+/**
+ * @param nodes each node's code files, by node index
+ * @param inPage files the page already names (its own preloads): left out of every screen
+ */
+export function screenFilesTable(routes: RouteFiles[], nodes: string[][], inPage: (file: string) => boolean): ScreenFilesTable {
+	const files: string[] = [];
+	const indexOf = new Map<string, number>();
+	const indexFor = (file: string) => {
+		let index = indexOf.get(file);
+		if (index === undefined) {
+			index = files.push(file.slice(builtFilesFolder.length)) - 1;
+			indexOf.set(file, index);
+		}
+		return index;
+	};
+	const screens: ScreenFilesTable['screens'] = [];
+	for (const route of routes) {
+		if (!route.page) continue;
+		const wanted = new Set<string>();
+		for (const nodeIndex of [...route.page.layouts, route.page.leaf, rootErrorNode]) {
+			for (const file of nodeIndex === undefined ? [] : (nodes[nodeIndex] ?? [])) {
+				if (!file.startsWith(builtFilesFolder)) throw new Error(`${file} is not in ${builtFilesFolder}`);
+				if (!inPage(file)) wanted.add(file);
+			}
+		}
+		screens.push([route.pattern.source, [...wanted].map(indexFor)]);
+	}
+	return { files, screens };
+}

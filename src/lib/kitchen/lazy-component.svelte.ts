@@ -1,0 +1,26 @@
+/**
+ * A component whose code loads when first wanted, not with the screen: `current` is null until
+ * `load()` has brought it in, `failure` holds why the last try failed, and a later `load()` tries
+ * again. Cheaper than an `{#await}` block, whose runtime part would ride along on every screen.
+ */
+export class LazyComponent<T> {
+	current = $state.raw<T | null>(null);
+	failure = $state.raw<unknown>(null);
+	#loading: Promise<void> | null = null;
+
+	constructor(private readonly importer: () => Promise<{ default: T }>) {}
+
+	load(): Promise<void> {
+		this.#loading ??= this.importer().then(
+			(module) => {
+				this.current = module.default;
+				this.failure = null;
+			},
+			(failure: unknown) => {
+				this.failure = failure;
+				this.#loading = null;
+			}
+		);
+		return this.#loading;
+	}
+}
