@@ -534,13 +534,14 @@ function planOf(ctx) {
  * @param {string} id
  */
 function shellPart(id) {
-	return id.includes('/node_modules/svelte/') ? 'shell-svelte' : 'shell';
+	return packageOf(id) === 'svelte' ? 'shell-svelte' : 'shell';
 }
 
 /**
  * The shell's two files, with the parts of Svelte and SvelteKit it and the sign-in screen use,
- * and those every part of the app names; then the packages' other parts that screens load at once, a file for each
- * set of parts of the app naming them; then the planned files, a file's imports before the file.
+ * and those every part of the app names; then the packages' other parts that screens load at
+ * once, a file for each set of parts of the app naming them; then the planned files, a file's
+ * imports before the file.
  * A module that only one screen loads stays in that screen's own file, and lazily loaded code in
  * the files the bundler makes for it.
  * @type {CodeSplittingGroup[]}
@@ -549,10 +550,11 @@ export const chunkGroups = [
 	...['shell-svelte', 'shell'].map((part, index) => ({
 		debugName: part,
 		priority: 1001 - index,
+		// The cheap test first: the shell's own reads every module's code, and so runs in one group only.
 		/** @type {import('vite').Rolldown.CodeSplittingNameFunction} */
 		name: (id, ctx) =>
-			(shellModules(ctx).has(id) || (isScreenPackage(id, ctx) && (namedBySignIn(id, ctx) || namedByEveryPart(id, ctx)))) &&
-			shellPart(id) === part
+			shellPart(id) === part &&
+			(shellModules(ctx).has(id) || (isScreenPackage(id, ctx) && (namedBySignIn(id, ctx) || namedByEveryPart(id, ctx))))
 				? part
 				: null
 	})),

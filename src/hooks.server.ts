@@ -17,6 +17,7 @@ const everyHead = fontPreload(latinFont);
 const partnerHead = `${everyHead}${fontPreload(bengaliFont)}<style>${bengaliFace}</style>`;
 
 interface ServerManifest {
+	appPath: string;
 	_: { routes: RouteFiles[]; nodes: unknown[] };
 }
 
@@ -28,7 +29,7 @@ async function screenFilesBlock(page: string) {
 	};
 	const built = JSON.parse(await readFile(`${output}/client/.vite/manifest.json`, 'utf8')) as Record<string, BuiltFile>;
 	const nodes = manifest._.nodes.map((_, index) => nodeFiles(built, index));
-	const table = screenFilesTable(manifest._.routes, nodes, (file) => page.includes(file));
+	const table = screenFilesTable(manifest._.routes, nodes, `${manifest.appPath}/immutable/`, (file) => page.includes(file));
 	// Read by the start-up script as data: never run, so the content policy needs no hash for it.
 	return `<script type="application/json" id="dl-screen-files">${JSON.stringify(table).replaceAll('<', '\\u003c')}</script>`;
 }
@@ -38,7 +39,9 @@ export const handle: Handle = ({ event, resolve }) => {
 	return resolve(event, {
 		transformPageChunk: async ({ html }) => {
 			const block = await screenFilesBlock(html);
-			return html.replace('<script id="dl-page-start">', () => `${block}<script id="dl-page-start">`).replace('<meta name="viewport"', () => `${head}<meta name="viewport"`);
+			return html
+				.replace('<script id="dl-page-start">', () => `${block}<script id="dl-page-start">`)
+				.replace('<meta name="viewport"', () => `${head}<meta name="viewport"`);
 		}
 	});
 };

@@ -16,7 +16,7 @@ const routes: RouteFiles[] = [
 const inPage = (file: string) => file.includes('/0.') || file.includes('/shell.');
 
 describe('the start page table of each screen files', () => {
-	const table = screenFilesTable(routes, nodes, inPage);
+	const table = screenFilesTable(routes, nodes, '_app/immutable/', inPage);
 	const filesOf = (route: RouteFiles) =>
 		table.screens.find(([source]) => source === route.pattern.source)?.[1].map((index) => table.files[index]);
 
@@ -31,7 +31,7 @@ describe('the start page table of each screen files', () => {
 	});
 
 	it('refuses a file outside the built files folder, which the start-up script could not name', () => {
-		expect(() => screenFilesTable(routes, [...nodes.slice(0, 4), ['elsewhere/4.js']], inPage)).toThrow(/elsewhere/);
+		expect(() => screenFilesTable(routes, [...nodes.slice(0, 4), ['elsewhere/4.js']], '_app/immutable/', inPage)).toThrow(/elsewhere/);
 	});
 });
 

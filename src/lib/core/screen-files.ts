@@ -16,11 +16,9 @@ export interface BuiltFile {
 	imports?: string[];
 }
 
-/** Where the build puts every code file; the table names them from there. */
-export const builtFilesFolder = '_app/immutable/';
-
-/** Each file once, then each screen's address pattern with the indexes of its files. */
+/** The folder of the built files (from the site's root), each file once, then each screen's address pattern with the indexes of its files. */
 export interface ScreenFilesTable {
+	folder: string;
 	files: string[];
 	screens: [pattern: string, files: number[]][];
 }
@@ -50,15 +48,21 @@ export function nodeFiles(built: Record<string, BuiltFile>, nodeIndex: number): 
 
 /**
  * @param nodes each node's code files, by node index
+ * @param folder where the build puts every code file (SvelteKit's `${appDir}/immutable/`): the table names them from there
  * @param inPage files the page already names (its own preloads): left out of every screen
  */
-export function screenFilesTable(routes: RouteFiles[], nodes: string[][], inPage: (file: string) => boolean): ScreenFilesTable {
+export function screenFilesTable(
+	routes: RouteFiles[],
+	nodes: string[][],
+	folder: string,
+	inPage: (file: string) => boolean
+): ScreenFilesTable {
 	const files: string[] = [];
 	const indexOf = new Map<string, number>();
 	const indexFor = (file: string) => {
 		let index = indexOf.get(file);
 		if (index === undefined) {
-			index = files.push(file.slice(builtFilesFolder.length)) - 1;
+			index = files.push(file.slice(folder.length)) - 1;
 			indexOf.set(file, index);
 		}
 		return index;
@@ -69,11 +73,11 @@ export function screenFilesTable(routes: RouteFiles[], nodes: string[][], inPage
 		const wanted = new Set<string>();
 		for (const nodeIndex of [...route.page.layouts, route.page.leaf, rootErrorNode]) {
 			for (const file of nodeIndex === undefined ? [] : (nodes[nodeIndex] ?? [])) {
-				if (!file.startsWith(builtFilesFolder)) throw new Error(`${file} is not in ${builtFilesFolder}`);
+				if (!file.startsWith(folder)) throw new Error(`${file} is not in ${folder}`);
 				if (!inPage(file)) wanted.add(file);
 			}
 		}
 		screens.push([route.pattern.source, [...wanted].map(indexFor)]);
 	}
-	return { files, screens };
+	return { folder: `/${folder}`, files, screens };
 }
