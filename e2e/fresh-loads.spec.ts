@@ -210,6 +210,19 @@ const screens: Screen[] = [
 		asks: { '/admin/kitchens': 1, '/admin/issues': 1 }
 	},
 	{
+		name: 'the problems screen with a report open',
+		phone: admin,
+		path: '/admin/problems?id=issue-mehedi-wrong',
+		reads: [
+			{ method: 'GET', path: '/admin/issues' },
+			{ method: 'GET', path: '/admin/issues/issue-mehedi-wrong' }
+		],
+		ready: async (page) => {
+			await expect(page.getByRole('table', { name: 'Problems: Open' }).getByRole('link', { name: 'Wrong item' })).toBeVisible();
+			await expect(page.getByRole('dialog', { name: 'Problem report' }).getByLabel('Amount')).toBeVisible();
+		}
+	},
+	{
 		name: 'payouts',
 		phone: admin,
 		path: '/admin/payouts',

@@ -65,7 +65,7 @@ export function changeSummary(change: Pick<FlaggedChange, 'kind' | 'data'>): str
 		.join(' · ');
 }
 
-export function changeCredit(change: Pick<FlaggedChange, 'credit'>): number | undefined {
+function changeCredit(change: Pick<FlaggedChange, 'credit'>): number | undefined {
 	return typeof change.credit === 'number' ? change.credit : undefined;
 }
 

@@ -5,7 +5,6 @@ import type { UploadPurpose, UploadResult } from '$lib/core/records';
 /** The largest admin image, accepted at exactly this size. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 export const UPLOAD_TYPES = ['image/jpeg', 'image/png', 'image/webp'] as const;
-export type ImageType = (typeof UPLOAD_TYPES)[number];
 
 /** Uploads one image as its raw bytes with its own type; gives the address it is served at. */
 export async function uploadImage(file: File, purpose: UploadPurpose): Promise<string> {

@@ -1,3 +1,5 @@
+import { loadOnce } from '$lib/core/load-once';
+
 /**
  * A component whose code loads when first wanted, not with the screen: `current` is null until
  * `load()` has brought it in, `failure` holds why the last try failed, and a later `load()` tries
@@ -6,21 +8,21 @@
 export class LazyComponent<T> {
 	current = $state.raw<T | null>(null);
 	failure = $state.raw<unknown>(null);
-	#loading: Promise<void> | null = null;
+	readonly #import: () => Promise<{ default: T }>;
 
-	constructor(private readonly importer: () => Promise<{ default: T }>) {}
+	constructor(importer: () => Promise<{ default: T }>) {
+		this.#import = loadOnce(importer);
+	}
 
 	load(): Promise<void> {
-		this.#loading ??= this.importer().then(
+		return this.#import().then(
 			(module) => {
 				this.current = module.default;
 				this.failure = null;
 			},
 			(failure: unknown) => {
 				this.failure = failure;
-				this.#loading = null;
 			}
 		);
-		return this.#loading;
 	}
 }
