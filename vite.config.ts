@@ -6,6 +6,9 @@ import { chunkGroups, moduleSideEffects } from './scripts/chunk-groups.js';
 export default defineConfig({
 	plugins: [sveltekit()],
 	build: {
+		// The start page's table fetches a screen's files (src/lib/core/screen-code.ts): the bundler's own
+		// list of them, in the code, would come on every screen.
+		modulePreload: false,
 		rolldownOptions: {
 			treeshake: { moduleSideEffects },
 			output: { codeSplitting: { groups: chunkGroups } }

@@ -40,3 +40,39 @@ for (const screen of screens) {
 		expect([...loaded].filter((file) => !early.has(file))).toEqual([]);
 	});
 }
+
+// A move inside the app asks for all of the next screen's code at once: its page module is held
+// back, and every code file the screen loads must have been asked for while it was.
+const moves = [
+	{ from: '/meals', link: 'Wallet', path: '/wallet', heading: 'Wallet', phone: mehedi },
+	{ from: '/admin/kitchens', link: 'Payouts', path: '/admin/payouts', heading: 'Payouts', phone: admin }
+];
+
+for (const move of moves) {
+	test(`moving from ${move.from} to ${move.path} asks for the screen's code files at once`, async ({ page }) => {
+		await signInAs(page, move.phone);
+		await page.goto(move.from);
+		await expectPath(page, move.from);
+		await page.waitForLoadState('networkidle');
+		let moving = false;
+		let nodeHeld = true;
+		const late: string[] = [];
+		page.on('request', (request) => {
+			const { pathname } = new URL(request.url());
+			if (moving && !nodeHeld && pathname.startsWith('/_app/immutable/chunks/')) late.push(pathname);
+		});
+		await page.route('**/_app/immutable/nodes/*.js', async (route) => {
+			if (moving) {
+				await new Promise((resolve) => setTimeout(resolve, 800));
+				nodeHeld = false;
+			}
+			await route.continue();
+		});
+		moving = true;
+		await page.getByRole('link', { name: move.link, exact: true }).first().click();
+		await expectPath(page, move.path);
+		await expect(page.getByRole('heading', { level: 1 })).toContainText(move.heading);
+		await page.waitForLoadState('networkidle');
+		expect(late).toEqual([]);
+	});
+}
