@@ -12,7 +12,7 @@ export const msgPauseReason = message({ en: 'Reason (optional)' });
 export const msgPauseReasonPlaceholder = message({ en: 'e.g. Going home for Eid' });
 export const msgPauseEstimate = message({ en: 'About {credit} back as credit' });
 export const msgPauseTooLong = message({ en: 'This kitchen allows pauses of up to {days} days.' });
-// The sheet's own button: the page's button that opens it says the same in meals.ts.
+// The sheet's button that sends the pause
 export const msgPauseSubmit = message({ en: 'Pause plan' });
 export const msgPauseOrder = message({ en: 'The last day must be on or after the first day.' });
 export const msgPlanPaused = message({ en: 'Plan paused · {range}' });
