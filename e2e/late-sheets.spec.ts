@@ -1,23 +1,38 @@
 // Customer sheets and helpers whose code loads with the first press: when that code fails to
 // arrive, the next press tries again instead of leaving the button dead until a reload.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { seedUsers } from '../server/seed';
 import { expect, signInAs, test } from './fixtures';
 import { bhojPlan, signedInAt } from './plan';
 import type { Standin } from './standin';
 
-const code = '**/_app/immutable/**/*.js';
+const code = '**/_app/immutable/**';
 
-/** Presses while every code file fails to arrive; the press asks for code and shows nothing. */
+/**
+ * Presses while no code or style file arrives, until every file the press asked for has failed
+ * (a lazily loaded part asks for its styles first, then for its code).
+ */
 async function pressWithoutCode(page: Page, press: () => Promise<void>): Promise<void> {
-	await page.route(code, (route) => route.abort());
-	const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/_app/immutable/'));
+	let asked = 0;
+	let failed = 0;
+	await page.route(code, (route) => {
+		asked += 1;
+		return route.abort();
+	});
+	const onFailed = (request: Request) => {
+		if (request.url().includes('/_app/immutable/')) failed += 1;
+	};
+	page.on('requestfailed', onFailed);
 	await press();
-	await failed;
+	await expect.poll(() => asked > 0 && failed === asked).toBe(true);
+	// Nothing more follows the failures.
+	await page.waitForTimeout(300);
+	expect(failed).toBe(asked);
+	page.off('requestfailed', onFailed);
 	await page.unroute(code);
 }
 
-const focusInDialog = (page: Page) => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+const focusInDialog = (page: Page) => page.evaluate(() => document.activeElement?.closest('dialog[open]') != null);
 
 const sheets = [
 	{

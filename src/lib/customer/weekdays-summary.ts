@@ -1,7 +1,7 @@
 import { WEEKDAYS, type Weekday } from '$lib/core/calendar-day';
 import { weekdayLabel } from './customer-labels';
 
-// Apart from the labels every customer screen loads: only the kitchen and plan screens sum up days.
+// Apart from the labels every customer screen loads: only the kitchen cards, the plan and checkout sum up days.
 
 const enDash = '–';
 
