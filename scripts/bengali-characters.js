@@ -1,10 +1,12 @@
-// The Bengali characters the app can draw: those in its own sources (texts, labels, day parts)
-// and those the browser's own Bengali formats give (digits, weekday and month names).
+// The Bengali text the app can draw: its own sources' (texts, labels, day parts) and what the
+// browser's own Bengali formats give (digits, weekday and month names).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** What the Bengali face's range covers: the block but the taka sign (a face of its own), the dandas, the joiners. */
 const bengali = /[\u0951-\u0952\u0964-\u0965\u0980-\u09F2\u09F4-\u09FE\u200C-\u200D\u25CC]/gu;
+/** A run of those characters: what the shaper joins into one word's glyphs. */
+const bengaliRun = new RegExp(`${bengali.source}+`, 'gu');
 
 /** @param {string} folder @returns {string[]} */
 function sourceFiles(folder) {
@@ -15,7 +17,7 @@ function sourceFiles(folder) {
 	});
 }
 
-/** What Intl writes in Bengali for the formats the app uses. */
+/** What Intl writes in Bengali for the formats the app uses, one format's text a word. */
 function formattedText() {
 	const days = Array.from({ length: 12 * 31 }, (_, index) => new Date(Date.UTC(2026, 0, 1 + index)));
 	/** @type {Intl.DateTimeFormatOptions[]} */
@@ -27,7 +29,20 @@ function formattedText() {
 	];
 	const formats = options.map((format) => new Intl.DateTimeFormat('bn', { timeZone: 'UTC', ...format }));
 	const numbers = new Intl.NumberFormat('bn', { maximumFractionDigits: 0 }).format(1234567890);
-	return days.flatMap((day) => formats.map((format) => format.format(day))).join('') + numbers;
+	return [...days.flatMap((day) => formats.map((format) => format.format(day))), numbers].join(' ');
+}
+
+/**
+ * The app's text in the forms the shaper may meet: the shaper may split a vowel sign into its
+ * parts (ৌ into ে and ৗ) or join a letter and its dot (য and ় into য়), so the font needs both.
+ * @param {string} sources the app's source folder
+ */
+function drawnText(sources) {
+	const written = sourceFiles(sources)
+		.map((file) => readFileSync(file, 'utf8'))
+		.concat(formattedText())
+		.join('\n');
+	return [written, written.normalize('NFD'), written.normalize('NFC')].join('\n');
 }
 
 /**
@@ -35,12 +50,15 @@ function formattedText() {
  * @param {string} sources the app's source folder
  */
 export function bengaliCharacters(sources) {
-	const written = sourceFiles(sources)
-		.map((file) => readFileSync(file, 'utf8'))
-		.join('')
-		.concat(formattedText());
-	// The shaper may split a vowel sign into its parts (ৌ into ে and ৗ) or join a letter and its
-	// dot (য and ় into য়): the font needs both forms.
-	const text = written + written.normalize('NFD') + written.normalize('NFC');
-	return [...new Set(text.match(bengali) ?? [])].sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0));
+	return [...new Set(drawnText(sources).match(bengali) ?? [])].sort(
+		(a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0)
+	);
+}
+
+/**
+ * Every Bengali word the app may draw, once each: the font keeps the glyphs these shape into.
+ * @param {string} sources the app's source folder
+ */
+export function bengaliWords(sources) {
+	return [...new Set(drawnText(sources).match(bengaliRun) ?? [])].sort();
 }

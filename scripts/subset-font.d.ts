@@ -3,6 +3,7 @@ declare module 'subset-font' {
 	interface SubsetOptions {
 		targetFormat?: 'sfnt' | 'woff' | 'woff2' | 'truetype';
 		variationAxes?: Record<string, number | { min: number; max: number; default?: number }>;
+		keepAllGlyphs?: boolean;
 	}
 	export default function subsetFont(font: Buffer, text: string, options?: SubsetOptions): Promise<Buffer>;
 }

@@ -1,15 +1,18 @@
 /// <reference path="./subset-font.d.ts" />
 // Cuts the app's two variable fonts to the weights its styles ask for (400 to 800): the Latin one
 // keeps every character of its package's Latin range, so any Latin name a person types is still
-// drawn in it; the Bengali one keeps only the characters the app draws
-// (scripts/bengali-characters.js) and the shaping rules that join them. Run it after adding
-// Bengali text with a character the list does not have yet (the unit tests say so):
+// drawn in it; the Bengali one keeps only the glyphs the app's own Bengali words shape into
+// (scripts/bengali-characters.js), not every conjunct its characters could form. Run it after
+// adding Bengali text with a character or a conjunct the font does not have yet (the unit tests
+// say so):
 //   node scripts/subset-fonts.js
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
-import { bengaliCharacters } from './bengali-characters.js';
+import { bengaliCharacters, bengaliWords } from './bengali-characters.js';
+import { shapedGlyphs } from './bengali-shaping.js';
+import { keepGlyphs } from './glyph-subset.js';
 
 const weights = { wght: { min: 400, max: 800 } };
 const packageFile = createRequire(import.meta.url).resolve;
@@ -33,12 +36,20 @@ const latin = await subsetFont(
 writeFileSync(new URL('plus-jakarta-sans-app.woff2', folder), latin);
 console.log(`Latin font: ${latin.length} bytes`);
 
-const characters = bengaliCharacters(fileURLToPath(new URL('../src/', import.meta.url)));
-const bengali = await subsetFont(
+const sources = fileURLToPath(new URL('../src/', import.meta.url));
+const characters = bengaliCharacters(sources);
+// First every glyph the characters could need (the subsetter's closure), then only those the words use.
+const closed = await subsetFont(
 	readFileSync(packageFile('@fontsource-variable/noto-sans-bengali/files/noto-sans-bengali-bengali-wght-normal.woff2')),
 	characters.join(''),
-	{ targetFormat: 'woff2', variationAxes: weights }
+	{ targetFormat: 'truetype', variationAxes: weights }
 );
+const words = bengaliWords(sources);
+const glyphs = shapedGlyphs(closed, words);
+const bengali = await subsetFont(Buffer.from(keepGlyphs(closed, characters, glyphs)), '', {
+	targetFormat: 'woff2',
+	keepAllGlyphs: true
+});
 writeFileSync(new URL('noto-sans-bengali-app.woff2', folder), bengali);
 writeFileSync(new URL('bengali-characters.txt', folder), `${characters.join('')}\n`);
-console.log(`Bengali font: ${characters.length} characters, ${bengali.length} bytes`);
+console.log(`Bengali font: ${characters.length} characters, ${words.length} words, ${glyphs.size} glyphs, ${bengali.length} bytes`);

@@ -66,4 +66,34 @@ test.describe('code that loads on first use, arriving late', () => {
 		]);
 		await expect(changes).toBeFocused();
 	});
+
+	test("a logged call's toast comes once its code is in, and a call saved without it still lands on the today screen", async ({
+		page,
+		standin
+	}) => {
+		async function logCall(change: string): Promise<void> {
+			await page.getByRole('searchbox', { name: 'Search customers' }).pressSequentially('Mehedi', { delay: 30 });
+			await page.getByRole('button', { name: /Mehedi Karim/ }).click();
+			await page.getByRole('button', { name: change }).click();
+			await page.getByRole('button', { name: 'Save change' }).click();
+			await expect(page).toHaveURL(/\/kitchen$/);
+		}
+		await openKitchen(page, standin, { phone: seedUsers.kitchenStaff.phone, time: '12:00', path: '/kitchen/call', locale: 'en' });
+		await holdLaterCode(page);
+		await logCall('Skip a meal');
+		await expect(page.getByText('Skip saved')).toBeVisible();
+
+		// The toast's own file (the one holding its text) never arrives.
+		await page.unrouteAll();
+		await page.route('**/_app/immutable/**/*.js', async (route) => {
+			const response = await route.fetch();
+			if ((await response.text()).includes('Skip saved')) await route.abort();
+			else await route.fulfill({ response });
+		});
+		await page.goto('/kitchen/call');
+		await logCall('New address');
+		await expect(page.getByRole('button', { name: "Rina's Kitchen: account and kitchens" })).toBeVisible();
+		await expect(page.getByText('Address link sent')).toHaveCount(0);
+		expect(await standin.requestsTo('POST', '/partner/kitchens/kitchen-rina/calls')).toHaveLength(2);
+	});
 });

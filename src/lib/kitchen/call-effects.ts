@@ -3,33 +3,24 @@ import { formatTaka } from '$lib/core/format-money';
 import { msgMeals } from '$lib/messages/kitchen';
 import {
 	msgAddressLinkEffect,
-	msgAddressLinkSent,
 	msgAfterCutoffReview,
-	msgAmountCredited,
 	msgAmountToCredit,
 	msgDeliveryListUpdates,
-	msgFlaggedForReview,
 	msgItemEffect,
 	msgItemInsteadEffect,
-	msgItemSaved,
 	msgOldAddressStays,
 	msgPauseDayEffect,
 	msgPauseRangeEffect,
-	msgPauseSaved,
 	msgPickNewItem,
 	msgPriceStaysSame,
 	msgPriceToCredit,
 	msgSkipEffect,
-	msgSkipSaved,
 	msgSmsReceipt,
-	msgSmsSent,
 	msgTheCustomer,
-	msgUnusedMealsCredit,
-	ptrCallMealsMany,
-	ptrCallMealsOne
+	msgUnusedMealsCredit
 } from '$lib/messages/kitchen-call';
 import { joinSlots } from './partner-labels';
-import type { CallChange, CallResult, MealSlot } from './records';
+import type { CallChange, MealSlot } from './records';
 
 /** The first word of the name as stored; "The customer" for none. */
 export function firstName(name: string | null | undefined): string {
@@ -104,30 +95,4 @@ export function callEffects(choice: CallChoice): string[] {
 	lines.push(msgSmsReceipt({ name }));
 	if (choice.afterCutoff) lines.push(msgAfterCutoffReview());
 	return lines;
-}
-
-const savedTitles: Record<CallChange, () => string> = {
-	skip: msgSkipSaved,
-	pause: msgPauseSaved,
-	item: msgItemSaved,
-	address: msgAddressLinkSent
-};
-
-/** The toast after a saved call. */
-export function callToast(change: CallChange, result: CallResult): { title: string; body: string } {
-	const parts: string[] = [];
-	if (result.meals.length > 0) {
-		const dates = [...new Set(result.meals.map((meal) => meal.date))].sort();
-		const count = result.meals.length;
-		const [only] = dates;
-		parts.push(
-			dates.length === 1 && only !== undefined
-				? ptrCallMealsOne({ date: formatShortDate(only), count })
-				: ptrCallMealsMany({ count })
-		);
-	}
-	if (result.credit > 0) parts.push(msgAmountCredited({ amount: formatTaka(result.credit) }));
-	parts.push(msgSmsSent());
-	if (result.flagged) parts.push(msgFlaggedForReview());
-	return { title: savedTitles[change](), body: parts.join(' · ') };
 }
