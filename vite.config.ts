@@ -2,9 +2,10 @@ import { sveltekit } from '@sveltejs/kit/vite';
 import { svelteTesting } from '@testing-library/svelte/vite';
 import { defineConfig } from 'vitest/config';
 import { chunkGroups, moduleSideEffects } from './scripts/chunk-groups.js';
+import { styledImports } from './scripts/styled-imports.js';
 
 export default defineConfig({
-	plugins: [sveltekit()],
+	plugins: [sveltekit(), styledImports()],
 	build: {
 		// The start page's table fetches a screen's files (src/lib/core/screen-code.ts): the bundler's own
 		// list of them, in the code, would come on every screen.

@@ -76,3 +76,24 @@ for (const move of moves) {
 		expect(late).toEqual([]);
 	});
 }
+
+// A part loaded on first need is drawn with its styles: its code waits for its style files, which
+// are held back here once the screen is ready.
+test('the problem report panel, loaded when a report is first chosen, shows with its styles', async ({ page }) => {
+	await page.setViewportSize({ width: 1280, height: 900 });
+	await signInAs(page, admin);
+	await page.goto('/admin/problems');
+	await expect(page.getByRole('heading', { name: 'Problems', level: 1 })).toBeVisible();
+	await page.waitForLoadState('networkidle');
+	let styleAsked = false;
+	await page.route('**/_app/immutable/assets/*.css', async (route) => {
+		styleAsked = true;
+		await new Promise((resolve) => setTimeout(resolve, 800));
+		await route.continue();
+	});
+	await page.getByRole('link', { name: "Meal didn't arrive" }).click();
+	const panel = page.getByRole('dialog', { name: 'Problem report' });
+	await expect(panel.locator('.panel')).toBeVisible();
+	expect(styleAsked).toBe(true);
+	expect(await panel.locator('.panel').evaluate((element) => getComputedStyle(element).display)).toBe('grid');
+});

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
 import { env } from '$env/dynamic/public';
 import { appKindOf } from '$lib/core/build-values';
-import { nodeFiles, screenFilesTable, type BuiltFile, type RouteFiles } from '$lib/core/screen-files';
+import { lazyFileStyles, nodeFiles, screenFilesTable, type BuiltFile, type RouteFiles } from '$lib/core/screen-files';
 import bengaliFace from '$lib/ui/fonts-bengali.css?inline';
 import bengaliFont from '$lib/ui/fonts/noto-sans-bengali-app.woff2?url';
 import latinFont from '$lib/ui/fonts/plus-jakarta-sans-app.woff2?url';
@@ -29,7 +29,13 @@ async function screenFilesBlock(page: string) {
 	};
 	const built = JSON.parse(await readFile(`${output}/client/.vite/manifest.json`, 'utf8')) as Record<string, BuiltFile>;
 	const nodes = manifest._.nodes.map((_, index) => nodeFiles(built, index));
-	const table = screenFilesTable(manifest._.routes, nodes, `${manifest.appPath}/immutable/`, (file) => page.includes(file));
+	const table = screenFilesTable(
+		manifest._.routes,
+		nodes,
+		`${manifest.appPath}/immutable/`,
+		(file) => page.includes(file),
+		lazyFileStyles(built)
+	);
 	// Read by the start-up script as data: never run, so the content policy needs no hash for it.
 	return `<script type="application/json" id="dl-screen-files">${JSON.stringify(table).replaceAll('<', '\\u003c')}</script>`;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nodeFiles, screenFilesTable, type RouteFiles } from './screen-files';
+import { lazyFileStyles, nodeFiles, screenFilesTable, type RouteFiles } from './screen-files';
 
 const node = (name: string, chunks: string[] = []) => [
 	`_app/immutable/nodes/${name}.js`,
@@ -16,7 +16,8 @@ const routes: RouteFiles[] = [
 const inPage = (file: string) => file.includes('/0.') || file.includes('/shell.');
 
 describe('the start page table of each screen files', () => {
-	const table = screenFilesTable(routes, nodes, '_app/immutable/', inPage);
+	const styles: [string, string[]][] = [['_app/immutable/nodes/4.js', ['_app/immutable/assets/area.css', '_app/immutable/assets/4.css']]];
+	const table = screenFilesTable(routes, nodes, '_app/immutable/', inPage, styles);
 	const filesOf = (route: RouteFiles) =>
 		table.screens.find(([source]) => source === route.pattern.source)?.[1].map((index) => table.files[index]);
 
@@ -30,8 +31,17 @@ describe('the start page table of each screen files', () => {
 		expect(table.screens.map(([source]) => source)).toEqual([routes[0]!.pattern.source, routes[1]!.pattern.source]);
 	});
 
+	it("names the style files of each lazily imported file, from the same list of files", () => {
+		expect(table.styles.map(([file, sheets]) => [table.files[file], sheets.map((sheet) => table.files[sheet])])).toEqual([
+			['nodes/4.js', ['assets/area.css', 'assets/4.css']]
+		]);
+	});
+
 	it('refuses a file outside the built files folder, which the start-up script could not name', () => {
-		expect(() => screenFilesTable(routes, [...nodes.slice(0, 4), ['elsewhere/4.js']], '_app/immutable/', inPage)).toThrow(/elsewhere/);
+		expect(() => screenFilesTable(routes, [...nodes.slice(0, 4), ['elsewhere/4.js']], '_app/immutable/', inPage, [])).toThrow(/elsewhere/);
+		expect(() => screenFilesTable(routes, nodes, '_app/immutable/', inPage, [['_app/immutable/nodes/4.js', ['elsewhere/4.css']]])).toThrow(
+			/elsewhere/
+		);
 	});
 });
 
@@ -48,5 +58,23 @@ describe('a node of the built files', () => {
 
 	it('refuses a node the built files do not name', () => {
 		expect(() => nodeFiles(built, 4)).toThrow(/nodes\/4\.js/);
+	});
+});
+
+describe('the style files of lazily imported files', () => {
+	// A page importing a list (and the shell through it), and a sheet the page imports on demand.
+	const built = {
+		'nodes/3.js': { file: '_app/immutable/nodes/3.js', imports: ['_list.js', '_shell.js'], css: ['_app/immutable/assets/3.css'], isEntry: true },
+		'_list.js': { file: '_app/immutable/chunks/list.js', imports: ['_shell.js'], css: ['_app/immutable/assets/list.css'] },
+		'_shell.js': { file: '_app/immutable/chunks/shell.js', css: ['_app/immutable/assets/shell.css'] },
+		'Sheet.svelte': { file: '_app/immutable/chunks/sheet.js', imports: ['_shell.js'], isDynamicEntry: true },
+		'plain.ts': { file: '_app/immutable/chunks/plain.js', isDynamicEntry: true }
+	};
+
+	it("names a file's imports' style files before its own, each once, and leaves out files without any", () => {
+		expect(lazyFileStyles(built)).toEqual([
+			['_app/immutable/nodes/3.js', ['_app/immutable/assets/shell.css', '_app/immutable/assets/list.css', '_app/immutable/assets/3.css']],
+			['_app/immutable/chunks/sheet.js', ['_app/immutable/assets/shell.css']]
+		]);
 	});
 });

@@ -1,4 +1,4 @@
-import { WEEKDAYS, parseDay, type Weekday } from '$lib/core/calendar-day';
+import { parseDay, type Weekday } from '$lib/core/calendar-day';
 import * as text from '$lib/messages/customer';
 import type { AddressLabel, KitchenKind, MainPref, MealSlot, PlanLength } from './records';
 
@@ -91,30 +91,6 @@ export function slotsSummary(slots: readonly MealSlot[]): string {
 }
 
 const enDash = '–';
-
-/** "Sat–Thu", "Sat, Sun, Tue–Thu"; runs of three or more days collapse, the week does not wrap. */
-export function weekdaysSummary(days: readonly Weekday[]): string {
-	const present = WEEKDAYS.filter((day) => days.includes(day));
-	if (present.length === WEEKDAYS.length) return `${weekdayLabel('sat')}${enDash}${weekdayLabel('fri')}`;
-	const runs: Weekday[][] = [];
-	let previous = -2;
-	for (const day of present) {
-		const position = WEEKDAYS.indexOf(day);
-		const run = runs.at(-1);
-		if (run && position === previous + 1) run.push(day);
-		else runs.push([day]);
-		previous = position;
-	}
-	return runs
-		.flatMap((run) => {
-			const [first] = run;
-			const last = run.at(-1);
-			return run.length >= 3 && first && last
-				? [`${weekdayLabel(first)}${enDash}${weekdayLabel(last)}`]
-				: run.map(weekdayLabel);
-		})
-		.join(', ');
-}
 
 // Fixed English short months in every locale: Intl gives "Sept" in some.
 const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

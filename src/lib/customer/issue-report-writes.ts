@@ -1,6 +1,6 @@
 import { api } from '$lib/core/api';
 import { ApiError, unwrap } from '$lib/core/api-error';
-import { msgPhotoUnreadable } from '$lib/messages/customer';
+import { msgPhotoUnreadable } from '$lib/messages/meal-report';
 import type { IssueReport, UploadResult } from './records';
 
 // The problem report's writes, apart from the reads every customer screen loads.

@@ -4,23 +4,11 @@ import {
 	canReportMeal,
 	findMealByOrder,
 	fitWithin,
-	issueStatusText,
 	pastReportableMeals,
 	slotDateTitle
 } from './meal-issues';
 
 describe('meal problem helpers', () => {
-	it.each([
-		['credited', 12000, 'Credited +৳120'],
-		['refunded', 5050, 'Refunded ৳50.50 to bKash'],
-		['credited', null, 'Credited +৳0'],
-		['rejected', 0, 'Rejected'],
-		['open', null, 'Reported · reviewing'],
-		['escalated', null, 'Reported · reviewing']
-	])('a %s report of %j reads %j', (status, amount, expected) => {
-		expect(issueStatusText({ status, resolution_amount: amount })).toBe(expected);
-	});
-
 	it.each([
 		[aMeal({ order_id: 'o1', can_report: true, status: 'delivered' }), true],
 		[aMeal({ order_id: 'o1', can_report: true, status: 'locked', progress: 'on_the_way' }), true],

@@ -1,29 +1,12 @@
-import { formatTaka } from '$lib/core/format-money';
-import * as text from '$lib/messages/meals';
 import { customerSlotLabel } from './customer-labels';
-import type { Issue, IssueReason, Meal, MealPlan, MealSlot, MealsCalendar } from './records';
+import type { IssueReason, Meal, MealPlan, MealSlot, MealsCalendar } from './records';
 
-// The customer's texts and lookups for problem reports on meals.
+// The customer's lookups for problem reports on meals; their texts are in issue-texts.
 
 export interface MealWithOrder {
 	plan: MealPlan;
 	date: string;
 	meal: Meal;
-}
-
-/** A status the app doesn't know reads as still under review. */
-export function issueStatusText(issue: { status: Issue['status'] | (string & {}); resolution_amount: number | null }): string {
-	const amount = formatTaka(issue.resolution_amount ?? 0);
-	switch (issue.status) {
-		case 'credited':
-			return text.msgIssueCredited({ amount });
-		case 'refunded':
-			return text.msgIssueRefunded({ amount });
-		case 'rejected':
-			return text.msgIssueRejected();
-		default:
-			return text.msgIssueReviewing();
-	}
 }
 
 /** A problem can be reported now: the meal has an order, the server allows it and it has left the kitchen. */
@@ -53,18 +36,6 @@ export function slotDateTitle({ slot, date }: { slot: MealSlot; date: string }):
 
 /** The reasons in the order the report form lists them. */
 export const ISSUE_REASONS: readonly IssueReason[] = ['missing', 'late', 'wrong', 'quality', 'other'];
-
-const reasonTexts: Record<IssueReason, () => string> = {
-	missing: text.msgReasonMissing,
-	late: text.msgReasonLate,
-	wrong: text.msgReasonWrong,
-	quality: text.msgReasonQuality,
-	other: text.msgReasonOther
-};
-
-export function issueReasonText(reason: IssueReason): string {
-	return (reasonTexts[reason] ?? text.msgReasonOther)();
-}
 
 /** The first meal of this order in the given calendars, looked through in order. */
 export function findMealByOrder(

@@ -1,6 +1,6 @@
 import { goto } from '$app/navigation';
 import { formatTaka } from '$lib/core/format-money';
-import { msgPaidWithCredit, msgPlanActive } from '$lib/messages/customer';
+import { msgPaidWithCredit, msgPlanActive } from '$lib/messages/plan-paid';
 import { showToast } from '$lib/ui/toast-store.svelte';
 import { invalidateAfterPurchase } from './customer-server';
 import { planDraft } from './plan-draft-store.svelte';

@@ -1,6 +1,6 @@
 import { errorMessage } from '$lib/core/api-error';
 import { formatTaka } from '$lib/core/format-money';
-import { msgPaidWithCredit, msgPlanActive } from '$lib/messages/customer';
+import { msgPaidWithCredit, msgPlanActive } from '$lib/messages/plan-paid';
 import { showToast } from '$lib/ui/toast-store.svelte';
 import { invalidateAfterPurchase } from './customer-server';
 import { openPayment, paymentToOpen } from './open-payment';

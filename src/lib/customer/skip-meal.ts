@@ -2,7 +2,7 @@ import { errorMessage } from '$lib/core/api-error';
 import { formatTimeOfInstant } from '$lib/core/format-clock';
 import { formatTaka } from '$lib/core/format-money';
 import { queryClient } from '$lib/core/query-client';
-import * as text from '$lib/messages/meals';
+import * as text from '$lib/messages/meals-skip';
 import { showToast } from '$lib/ui/toast-store.svelte';
 import { applySkipLocally, rollBackSkipLocally, type SkipChange } from './apply-skip-locally';
 import { customerKeys } from './customer-keys';

@@ -74,10 +74,3 @@ export const msgTabAccount = message({ en: 'Account', bn: 'অ্যাকাউ
 
 // Sheet
 export const msgClose = message({ en: 'Close' });
-
-// Problem photo refused before it is sent
-export const msgPhotoUnreadable = message({ en: "That photo couldn't be read. Try another one." });
-
-// A plan that needed no payment page (checkout, payment result, My Meals, wallet).
-export const msgPlanActive = message({ en: 'Your plan is active' });
-export const msgPaidWithCredit = message({ en: 'Paid with {credit} of credit' });

@@ -3,6 +3,7 @@ import { message } from './message';
 // Reporting a problem with a meal, and the report once sent. The Bengali form repeats the English.
 
 // Problem reports
+export const msgPhotoUnreadable = message({ en: "That photo couldn't be read. Try another one." });
 export const msgMealNotFound = message({ en: "We couldn't find this meal" });
 export const msgReportWindow = message({ en: "Problems can be reported on the meal's day and up to 2 days after." });
 export const msgBackToMyMeals = message({ en: 'Back to My Meals' });

@@ -12,6 +12,8 @@ export const msgPauseReason = message({ en: 'Reason (optional)' });
 export const msgPauseReasonPlaceholder = message({ en: 'e.g. Going home for Eid' });
 export const msgPauseEstimate = message({ en: 'About {credit} back as credit' });
 export const msgPauseTooLong = message({ en: 'This kitchen allows pauses of up to {days} days.' });
+// The sheet's button that sends the pause
+export const msgPauseSubmit = message({ en: 'Pause plan' });
 export const msgPauseOrder = message({ en: 'The last day must be on or after the first day.' });
 export const msgPlanPaused = message({ en: 'Plan paused · {range}' });
 export const msgPlanPausedBody = message({ en: '{meals} paused · {credit} added to credit' });

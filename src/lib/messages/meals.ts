@@ -1,12 +1,9 @@
 import { message } from './message';
 
-// My Meals: following a plan, skipping and paying; pausing and problem reports have files of their
-// own. The Bengali form repeats the English.
+// My Meals: following a plan and paying; skipping, pausing, problem reports and the plan list it
+// shares with the account tab have files of their own. The Bengali form repeats the English.
 
-export const msgMealsNoPlanTitle = message({ en: 'No meals planned yet' });
 export const msgMealsNoPlanBody = message({ en: 'Pick a kitchen near you and build a plan. Try 3 days first if you like.' });
-export const msgFindKitchen = message({ en: 'Find a kitchen' });
-export const msgYourPlans = message({ en: 'Your plans' });
 export const msgPausedRange = message({ en: 'Paused {range}' });
 export const msgResumeHint = message({ en: 'Resume early and meals still open for changes come back.' });
 export const msgResume = message({ en: 'Resume' });
@@ -20,7 +17,6 @@ export const msgNoMoreChanges = message({ en: 'No more changes on this plan.' })
 
 // Today
 export const msgTodayHeading = message({ en: 'Today · {date}' });
-export const msgReportProblem = message({ en: 'Report a problem' });
 export const msgReport = message({ en: 'Report' });
 export const msgReportProblemWith = message({ en: 'Report a problem with {meal} on {day}' });
 export const msgComingToday = message({ en: '{slot} · coming today' });
@@ -56,20 +52,6 @@ export const msgRestoreMeal = message({ en: 'Restore {meal} on {day}' });
 // Past meals
 export const msgPastMeals = message({ en: 'Past meals' });
 export const msgPastMealsHint = message({ en: 'Report a problem up to 2 days after' });
-export const msgKitchenDeliveredAt = message({ en: '{kitchen} · delivered {time}' });
-
-// Problem report status
-export const msgIssueCredited = message({ en: 'Credited +{amount}' });
-export const msgIssueRefunded = message({ en: 'Refunded {amount} to bKash' });
-export const msgIssueRejected = message({ en: 'Rejected' });
-export const msgIssueReviewing = message({ en: 'Reported · reviewing' });
-
-// Skips
-export const msgMealSkipped = message({ en: '{meal} on {day} skipped' });
-export const msgSkipReceipt = message({ en: '{credit} added to credit · {time} receipt saved' });
-export const msgMealBackOn = message({ en: '{meal} on {day} is back on' });
-export const msgTakenFromCredit = message({ en: '{credit} taken from credit' });
-export const msgUndo = message({ en: 'Undo' });
 
 // Pause
 export const msgPausePlan = message({ en: 'Pause plan' });
@@ -80,10 +62,3 @@ export const msgPlanResumedBody = message({ en: '{meals} back on · {credit} tak
 export const msgWaitingForPayment = message({ en: '{kitchen} is waiting for payment' });
 export const msgToPayWithBkash = message({ en: '{amount} to pay with bKash' });
 export const msgPayNow = message({ en: 'Pay now' });
-
-// Problem reports
-export const msgReasonMissing = message({ en: "Meal didn't arrive" });
-export const msgReasonLate = message({ en: 'Arrived very late' });
-export const msgReasonWrong = message({ en: 'Wrong or missing items' });
-export const msgReasonQuality = message({ en: 'Food quality problem' });
-export const msgReasonOther = message({ en: 'Something else' });

@@ -23,7 +23,3 @@ export const msgLessSpicyHint = message({ en: 'The kitchen sees this on its prep
 export const msgStarts = message({ en: 'Starts' });
 export const msgPickMealAndDay = message({ en: 'Pick at least one meal and one day' });
 export const msgCreditAppliedAmount = message({ en: '{credit} credit applied' });
-export const msgStartDate = message({ en: 'Start date' });
-export const msgEarliestStart = message({
-	en: 'The earliest start is {date}; changes for a day close the night before.'
-});

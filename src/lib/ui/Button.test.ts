@@ -37,13 +37,34 @@ describe('Button', () => {
 		expect(onclick).not.toHaveBeenCalled();
 	});
 
-	it('passes other inputs through to the button', async () => {
-		const onclick = vi.fn();
-		render(Button, { onclick, 'aria-label': 'Close', form: 'f1', children: label('×') });
-		const button = screen.getByRole('button', { name: 'Close' });
-		expect(button.getAttribute('form')).toBe('f1');
-		await userEvent.click(button);
+	// The attributes callers pass, each named in the component: one left out would vanish silently.
+	it.each([
+		{ as: 'button', href: undefined, role: 'button' },
+		{ as: 'link', href: '/wallet', role: 'link' }
+	] as const)('as a $as passes its attributes and presses on', async ({ href, role }) => {
+		const onclick = vi.fn((event: MouseEvent) => event.preventDefault());
+		render(Button, {
+			href,
+			onclick,
+			'aria-label': 'Close',
+			'aria-describedby': 'hint',
+			'aria-haspopup': 'dialog',
+			children: label('×')
+		});
+		const control = screen.getByRole(role, { name: 'Close' });
+		expect(control.getAttribute('aria-describedby')).toBe('hint');
+		expect(control.getAttribute('aria-haspopup')).toBe('dialog');
+		await userEvent.click(control);
 		expect(onclick).toHaveBeenCalledOnce();
+	});
+
+	it('names the form it submits, and sets no attribute it was not given', () => {
+		render(Button, { form: 'f1', children: label('Send') });
+		const button = screen.getByRole('button', { name: 'Send' });
+		expect(button.getAttribute('form')).toBe('f1');
+		for (const name of ['aria-label', 'aria-describedby', 'aria-haspopup', 'aria-busy', 'aria-disabled']) {
+			expect(button.hasAttribute(name)).toBe(false);
+		}
 	});
 
 	it.each([

@@ -12,9 +12,14 @@ describe('IconButton', () => {
 		expect(onclick).toHaveBeenCalledOnce();
 	});
 
-	it('is a named link with href', () => {
-		render(IconButton, { icon: 'help', label: 'Help', href: '/help' });
-		expect(screen.getByRole('link', { name: 'Help' }).getAttribute('href')).toBe('/help');
+	it('is a named link with href, with its class and handler', async () => {
+		const onclick = vi.fn((event: MouseEvent) => event.preventDefault());
+		render(IconButton, { icon: 'help', label: 'Help', href: '/help', class: 'back', onclick });
+		const link = screen.getByRole('link', { name: 'Help' });
+		expect(link.getAttribute('href')).toBe('/help');
+		expect(link.classList.contains('back')).toBe(true);
 		expect(screen.queryByRole('button')).toBeNull();
+		await fireEvent.click(link);
+		expect(onclick).toHaveBeenCalledOnce();
 	});
 });

@@ -1,6 +1,6 @@
 import { formatShortDate } from '$lib/core/format-day';
 import { addressLabelText, customerSlotLabel, formatCompactRange, slotsSummary } from '$lib/customer/customer-labels';
-import { issueReasonText } from '$lib/customer/meal-issues';
+import { issueReasonText } from '$lib/customer/issue-texts';
 import type { Address, Issue, Subscription } from '$lib/customer/records';
 import { msgNoAddressYet, msgRenews } from '$lib/messages/account';
 

@@ -1,8 +1,7 @@
 import { ApiError, errorMessage } from '$lib/core/api-error';
 import { cleanText } from '$lib/core/clean-text';
 import type { IssueReason, IssueReport } from '$lib/customer/records';
-import { msgPhotoUnreadable } from '$lib/messages/customer';
-import { msgChooseReason } from '$lib/messages/meal-report';
+import { msgChooseReason, msgPhotoUnreadable } from '$lib/messages/meal-report';
 import { MAX_PHOTO_BYTES } from './photo';
 
 // The report form's state and its two sequences: choosing a photo and sending the report.
