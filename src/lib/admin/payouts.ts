@@ -1,11 +1,7 @@
-// The payouts page's rules and calls: the week's totals over the listed payouts, the account
-// shown, which marks a row offers, and the run and the two marks.
-import { api } from '$lib/core/api';
-import { unwrap } from '$lib/core/api-error';
+// The payouts list's rules: the week's totals over the listed payouts, the account shown, and
+// which marks a row offers.
 import { formatPhone } from '$lib/core/mobile-number';
-import { queryClient } from '$lib/core/query-client';
-import { adminKeys } from './admin-keys';
-import type { Payout, PayoutFailedRequest, PayoutPaidRequest, PayoutRunResult, PayoutStatus } from './records';
+import type { Payout, PayoutStatus } from './records';
 
 export interface PayoutWeekTotals {
 	total: number;
@@ -40,25 +36,4 @@ export function canMarkPaid(status: PayoutStatus): boolean {
 
 export function canMarkFailed(status: PayoutStatus): boolean {
 	return status === 'pending';
-}
-
-/** Totals every kitchen's delivered meals of the week into pending payouts. */
-export function runPayouts(weekEnding: string): Promise<PayoutRunResult> {
-	return unwrap(api.POST<PayoutRunResult>('/admin/payouts/run', { params: { query: { week_ending: weekEnding } } }));
-}
-
-export async function markPayoutPaid(id: string, request: PayoutPaidRequest): Promise<void> {
-	await unwrap(api.POST('/admin/payouts/{id}/paid', { params: { path: { id } }, body: request }));
-}
-
-export async function markPayoutFailed(id: string, request: PayoutFailedRequest): Promise<void> {
-	await unwrap(api.POST('/admin/payouts/{id}/failed', { params: { path: { id } }, body: request }));
-}
-
-/** After a run or a mark: every payout list, and the kitchen rows whose unpaid amounts follow. */
-export function invalidateAfterPayoutChange(): Promise<unknown> {
-	return Promise.all([
-		queryClient.invalidateQueries({ queryKey: adminKeys.payouts() }),
-		queryClient.invalidateQueries({ queryKey: adminKeys.kitchens })
-	]);
 }
