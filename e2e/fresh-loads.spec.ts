@@ -236,6 +236,35 @@ const screens: Screen[] = [
 			await expect(page.getByRole('option', { name: "Rina's Kitchen" })).toBeAttached();
 			await expect(page.getByRole('link', { name: /Problems/ })).toContainText('3');
 		}
+	},
+	{
+		name: 'the menus screen',
+		phone: admin,
+		path: '/admin/menus?kitchen=kitchen-rina',
+		reads: [
+			{ method: 'GET', path: '/admin/issues' },
+			{ method: 'GET', path: '/admin/kitchens' },
+			{ method: 'GET', path: '/admin/kitchens/kitchen-rina' },
+			{ method: 'GET', path: '/admin/kitchens/kitchen-rina/menus' }
+		],
+		ready: async (page) => {
+			await expect(page.getByRole('textbox', { name: "What's cooked, Sat 30 Jan Lunch" })).not.toHaveValue('');
+			await expect(page.getByRole('option', { name: "Rina's Kitchen" })).toBeAttached();
+			await expect(page.getByRole('link', { name: /Problems/ })).toContainText('3');
+		}
+	},
+	{
+		name: 'the zones screen',
+		phone: admin,
+		path: '/admin/zones',
+		reads: [
+			{ method: 'GET', path: '/admin/issues' },
+			{ method: 'GET', path: '/admin/zones' }
+		],
+		ready: async (page) => {
+			await expect(page.getByRole('switch', { name: 'Dhanmondi R/A, Dhanmondi live for customers' })).toBeVisible();
+			await expect(page.getByRole('link', { name: /Problems/ })).toContainText('3');
+		}
 	}
 ];
 

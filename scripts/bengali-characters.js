@@ -32,17 +32,25 @@ function formattedText() {
 	return [...days.flatMap((day) => formats.map((format) => format.format(day))), numbers].join(' ');
 }
 
+/** Read once per source folder: the characters and the words are both taken from it. @type {Map<string, string>} */
+const drawnTexts = new Map();
+
 /**
  * The app's text in the forms the shaper may meet: the shaper may split a vowel sign into its
  * parts (ৌ into ে and ৗ) or join a letter and its dot (য and ় into য়), so the font needs both.
  * @param {string} sources the app's source folder
  */
 function drawnText(sources) {
-	const written = sourceFiles(sources)
-		.map((file) => readFileSync(file, 'utf8'))
-		.concat(formattedText())
-		.join('\n');
-	return [written, written.normalize('NFD'), written.normalize('NFC')].join('\n');
+	let text = drawnTexts.get(sources);
+	if (text === undefined) {
+		const written = sourceFiles(sources)
+			.map((file) => readFileSync(file, 'utf8'))
+			.concat(formattedText())
+			.join('\n');
+		text = [written, written.normalize('NFD'), written.normalize('NFC')].join('\n');
+		drawnTexts.set(sources, text);
+	}
+	return text;
 }
 
 /**

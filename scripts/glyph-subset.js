@@ -4,7 +4,6 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const setsLayoutFeatureTag = 6;
-const flagRetainGlyphIds = 0x2;
 const flagNoLayoutClosure = 0x200;
 
 const wasm = await WebAssembly.instantiate(
@@ -27,9 +26,8 @@ hb._initialize();
  * @param {Uint8Array} font a TrueType font
  * @param {Iterable<string>} characters
  * @param {Iterable<number>} glyphs glyph ids in `font`
- * @param {{ retainGlyphIds?: boolean }} [options] keep the ids (the rest left empty), to compare with `font`
  */
-export function keepGlyphs(font, characters, glyphs, { retainGlyphIds = false } = {}) {
+export function keepGlyphs(font, characters, glyphs) {
 	// The wasm memory may grow while subsetting: take a fresh view at each use.
 	const heap = () => new Uint8Array(hb.memory.buffer);
 	const fontData = hb.malloc(font.byteLength);
@@ -42,8 +40,7 @@ export function keepGlyphs(font, characters, glyphs, { retainGlyphIds = false } 
 		const features = hb.hb_subset_input_set(input, setsLayoutFeatureTag);
 		hb.hb_set_clear(features);
 		hb.hb_set_invert(features);
-		const flags = flagNoLayoutClosure | (retainGlyphIds ? flagRetainGlyphIds : 0);
-		hb.hb_subset_input_set_flags(input, hb.hb_subset_input_get_flags(input) | flags);
+		hb.hb_subset_input_set_flags(input, hb.hb_subset_input_get_flags(input) | flagNoLayoutClosure);
 		const unicodes = hb.hb_subset_input_unicode_set(input);
 		for (const character of characters) hb.hb_set_add(unicodes, character.codePointAt(0) ?? 0);
 		const glyphSet = hb.hb_subset_input_glyph_set(input);

@@ -120,6 +120,17 @@ test.describe('delivery zones', () => {
 		expect(await standin.requestsTo('PATCH', '/admin/zones/zone-uttara')).toHaveLength(2);
 	});
 
+	test("an editing row whose code fails to arrive leaves the row and its Edit, which tries again", async ({ page }) => {
+		const edit = page.getByRole('button', { name: 'Edit Uttara, Uttara' });
+		await page.route('**/_app/immutable/**', (route) => route.abort());
+		await edit.click();
+		await page.waitForTimeout(300);
+		await expect(edit).toBeVisible();
+		await page.unroute('**/_app/immutable/**');
+		await edit.click();
+		await expect(page.getByRole('row').getByRole('textbox', { name: 'Zone name' })).toHaveValue('Uttara');
+	});
+
 	test('keeps zone texts to their lengths: the fields stop there, and a longer stored name is refused', async ({
 		page,
 		standin

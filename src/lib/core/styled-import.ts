@@ -8,13 +8,12 @@ const sheets = new Map<string, Promise<void>>();
 
 function stylesOfFile(path: string): string[] {
 	if (!stylesOf) {
+		stylesOf = new Map();
 		const table = startPageTable();
-		stylesOf = new Map(
-			(table?.styles ?? []).map(([file, styles]) => [
-				table!.folder + table!.files[file],
-				styles.map((style) => table!.folder + table!.files[style])
-			])
-		);
+		if (table) {
+			const address = (index: number) => table.folder + table.files[index];
+			for (const [file, styles] of table.styles) stylesOf.set(address(file), styles.map(address));
+		}
 	}
 	return stylesOf.get(path) ?? [];
 }
