@@ -121,7 +121,7 @@ export async function measureBulkDeliveries(browser, origin, standinUrl, riderPh
 		// The list opens on the meal of the hour; the stops are lunch's.
 		await page.getByRole('tab', { name: /^Lunch/ }).click({ timeout: timeoutMs });
 		const answerUrl = new URL((await answer).url());
-		const lastLabel = `Mark stop ${bulkStops} delivered`;
+		const lastLabel = `Mark delivered: stop ${bulkStops}`;
 		const { lastRowMs, startedAt } = await page.evaluate(reachLastRow, {
 			answerPath: answerUrl.pathname + answerUrl.search,
 			lastLabel,
@@ -133,7 +133,7 @@ export async function measureBulkDeliveries(browser, origin, standinUrl, riderPh
 		// Only the mark's own tap counts, not the tab's that drew the list.
 		await page.evaluate(() => (/** @type {{ benchTiming: { events: number[] } }} */ (/** @type {unknown} */ (window)).benchTiming.events = []));
 		await last.click();
-		await page.locator(`[aria-label="Stop ${bulkStops} delivered"]`).waitFor({ timeout: timeoutMs });
+		await page.locator(`[aria-label="Delivered: stop ${bulkStops}"]`).waitFor({ timeout: timeoutMs });
 		const timing = await page.evaluate(
 			() => /** @type {{ benchTiming: { tasks: { end: number, duration: number }[], events: number[] } }} */ (/** @type {unknown} */ (window)).benchTiming
 		);

@@ -3,6 +3,10 @@ import { expect, type Page } from '@playwright/test';
 
 const blocking = new Set(['serious', 'critical']);
 
+// Off by default in axe, as still experimental: a control's visible words must be in its name,
+// for those who press it by saying them.
+const alsoRun = { rules: { 'label-content-name-mismatch': { enabled: true } } };
+
 /**
  * Fails on any serious or critical accessibility violation of the page as it stands now, once its
  * finite animations have ended: a sheet fading in has not yet its colours' contrast.
@@ -16,7 +20,7 @@ export async function expectAccessible(page: Page): Promise<void> {
 				.map((animation) => animation.finished.catch(() => undefined))
 		)
 	);
-	const { violations } = await new AxeBuilder({ page }).analyze();
+	const { violations } = await new AxeBuilder({ page }).options(alsoRun).analyze();
 	const found = violations
 		.filter((violation) => blocking.has(violation.impact ?? ''))
 		.map(

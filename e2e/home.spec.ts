@@ -28,7 +28,7 @@ test.describe('the home tab', () => {
 		await openHome(page);
 		await expect(page).toHaveTitle('Discover · Dishloom');
 		await expect(switcher(page)).toHaveText(/Delivering to\s*Home · Dhanmondi, Dhanmondi/);
-		await expect(page.getByRole('link', { name: 'Account: Mehedi Karim' })).toHaveAttribute('href', '/account');
+		await expect(page.getByRole('link', { name: 'MK, account: Mehedi Karim' })).toHaveAttribute('href', '/account');
 		await expect(page.getByText('4 deliver here')).toBeVisible();
 		await expect(cardNames(page)).toHaveText(["Rina's Kitchen", 'Tiffin Box', 'Bhoj Ghor', 'Green Leaf Veg Kitchen']);
 		const rina = cards(page).first();

@@ -20,7 +20,7 @@ test.describe('focus stays clear of the bars that stay on screen', () => {
 	// `reaches`: a control that was seen hidden under a bar, which the walk must pass.
 	const screens = [
 		{ path: '/account', reaches: 'Sign out', presses: 12 },
-		{ path: '/meals', reaches: 'Skip Dinner on Sat 6', presses: 25 },
+		{ path: '/meals', reaches: 'Dinner Vegetables, skip on Sat 6', presses: 25 },
 		{ path: '/home', reaches: null, presses: 15 },
 		{ path: '/kitchens/kitchen-rina/plan', reaches: 'Less spicy', presses: 25 }
 	];
@@ -40,23 +40,23 @@ test.describe('the "Undo" toast by keyboard', () => {
 	async function skipByKeyboard(page: Page) {
 		await signInAs(page, mehedi);
 		await page.goto('/meals');
-		await tile(page, 'Skip Lunch on Mon 1').focus();
+		await tile(page, 'Lunch Borhani, skip on Mon 1').focus();
 		await page.keyboard.press('Enter');
 		await expect(toast(page)).toContainText('Lunch on Mon 1 skipped');
 	}
 
 	test('is one Tab after the tile, stays while focused, and gives focus back to the tile', async ({ page, standin }) => {
 		await skipByKeyboard(page);
-		await expect(await expectActionOneTabAway(page, tile(page, 'Restore Lunch on Mon 1'))).toHaveText('Undo');
+		await expect(await expectActionOneTabAway(page, tile(page, 'Lunch Skipped · +৳120, restore on Mon 1'))).toHaveText('Undo');
 		await page.keyboard.press('Enter');
-		await expect(tile(page, 'Skip Lunch on Mon 1')).toBeFocused();
+		await expect(tile(page, 'Lunch Borhani, skip on Mon 1')).toBeFocused();
 		await expect(toast(page)).toContainText('Lunch on Mon 1 is back on');
 		expect(await standin.requestsTo('DELETE', '/subscriptions/sub-mehedi-rina/skips/2027-02-01/lunch')).toHaveLength(1);
 		// The new toast's "Undo" is again one Tab away, and Tab from it goes on past the tile.
 		await page.keyboard.press('Tab');
 		await expect(toast(page).getByRole('button', { name: 'Undo' })).toBeFocused();
 		await page.keyboard.press('Tab');
-		await expect(tile(page, 'Skip Dinner on Mon 1')).toBeFocused();
+		await expect(tile(page, 'Dinner Salad, skip on Mon 1')).toBeFocused();
 	});
 
 	test('stays while the pointer is over it, then runs out its time', async ({ page }) => {

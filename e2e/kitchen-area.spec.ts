@@ -18,8 +18,8 @@ test.describe('the kitchen area in the customer build', () => {
 	test('gives a rider the delivery list, and marks a stop', async ({ page, standin }) => {
 		await openKitchen(page, standin, { phone: seedUsers.rider.phone, time: '13:00', path: '/kitchen', locale: 'en' });
 		await expectPath(page, '/kitchen/delivery');
-		await page.getByRole('button', { name: 'Mark stop 3 delivered' }).click();
-		await expect(page.getByRole('button', { name: 'Stop 3 delivered' })).toHaveAttribute('aria-pressed', 'true');
+		await page.getByRole('button', { name: 'Mark delivered: stop 3' }).click();
+		await expect(page.getByRole('button', { name: 'Delivered: stop 3' })).toHaveAttribute('aria-pressed', 'true');
 		await expect(page.getByRole('status')).toContainText('Stop 3 delivered · House 12, Road 27, 4B');
 		await expectAccessible(page);
 	});

@@ -28,7 +28,14 @@ export async function openKitchen(
 
 /** A delivery stop's mark button, whether it still offers the mark or shows it done. */
 export const markButton = (page: Page, n: number) =>
-	page.getByRole('button', { name: new RegExp(`^(Mark stop ${n} delivered|Stop ${n} delivered)$`) });
+	page.getByRole('button', { name: new RegExp(`^(Mark delivered|Delivered): stop ${n}$`) });
+
+/**
+ * The today screen's account button: named by what it shows, the kitchen and the product, then
+ * by what it opens (the browser puts a space before those unseen words).
+ */
+export const accountButton = (page: Page, kitchen: string, opens = 'account and kitchens') =>
+	page.getByRole('button', { name: `${kitchen} Dishloom Partner : ${opens}`, exact: true });
 
 /** A zone's head on the delivery list, by the start of its name. */
 export const zoneHead = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });

@@ -34,9 +34,9 @@ test('shows the seeded plan day by day', async ({ page }) => {
 	await expect(page.getByRole('timer')).toHaveText('Changes for tomorrow close at 10:00 PM · 11h 59m left');
 	await expect(page.getByRole('heading', { name: 'Today · Sun 31 Jan' })).toBeVisible();
 	await expect(page.getByText('Lunch · being cooked')).toBeVisible();
-	await expect(tile(page, 'Skip Lunch on Mon 1')).toHaveAttribute('aria-pressed', 'false');
-	await expect(tile(page, 'Restore Dinner on Wed 3')).toHaveAttribute('aria-pressed', 'true');
-	await expect(tile(page, 'Restore Dinner on Wed 3')).toContainText('Skipped · +৳130');
+	await expect(tile(page, 'Lunch Borhani, skip on Mon 1')).toHaveAttribute('aria-pressed', 'false');
+	await expect(tile(page, 'Dinner Skipped · +৳130, restore on Wed 3')).toHaveAttribute('aria-pressed', 'true');
+	await expect(tile(page, 'Dinner Skipped · +৳130, restore on Wed 3')).toContainText('Skipped · +৳130');
 	await expect(page.getByText('Kitchen closed · no charge')).toBeVisible();
 	await expect(page.getByText('Kitchen closed · Heavy rain expected · ৳250 credited')).toBeVisible();
 	await expect(page.getByText('Special', { exact: true })).toBeVisible();
@@ -61,8 +61,8 @@ test.describe('skipping', () => {
 	test('a tap turns the tile before the answer; the toast confirms it and "Undo" restores it', async ({ page, standin }) => {
 		await openMeals(page);
 		await standin.fault({ method: 'POST', path: `${plan}/skips`, delay_ms: 1500 });
-		await tile(page, 'Skip Lunch on Mon 1').click();
-		await expect(tile(page, 'Restore Lunch on Mon 1')).toContainText('Skipped · +৳120');
+		await tile(page, 'Lunch Borhani, skip on Mon 1').click();
+		await expect(tile(page, 'Lunch Skipped · +৳120, restore on Mon 1')).toContainText('Skipped · +৳120');
 		await expect(toast(page)).toBeEmpty();
 		await expect(toast(page)).toContainText('Lunch on Mon 1 skipped');
 		await expect(toast(page)).toContainText('৳120 added to credit · 10:00 AM receipt saved');
@@ -71,7 +71,7 @@ test.describe('skipping', () => {
 		]);
 
 		await toast(page).getByRole('button', { name: 'Undo' }).click();
-		await expect(tile(page, 'Skip Lunch on Mon 1')).toBeVisible();
+		await expect(tile(page, 'Lunch Borhani, skip on Mon 1')).toBeVisible();
 		await expect(toast(page)).toContainText('Lunch on Mon 1 is back on');
 		await expect(toast(page)).toContainText('৳120 taken from credit');
 		expect(await standin.requestsTo('DELETE', `${plan}/skips/2027-02-01/lunch`)).toHaveLength(1);
@@ -85,13 +85,13 @@ test.describe('skipping', () => {
 		test(`${name} puts the tile back and says why`, async ({ page, standin }) => {
 			await openMeals(page);
 			await standin.fault({ method: 'POST', path: `${plan}/skips`, ...fault });
-			await tile(page, 'Skip Lunch on Mon 1').click();
+			await tile(page, 'Lunch Borhani, skip on Mon 1').click();
 			await expect(toast(page)).toContainText(message);
-			await expect(tile(page, 'Skip Lunch on Mon 1')).toHaveAttribute('aria-pressed', 'false');
+			await expect(tile(page, 'Lunch Borhani, skip on Mon 1')).toHaveAttribute('aria-pressed', 'false');
 			await standin.fault({ method: 'DELETE', path: `${plan}/skips/2027-02-03/dinner`, ...fault });
-			await tile(page, 'Restore Dinner on Wed 3').click();
+			await tile(page, 'Dinner Skipped · +৳130, restore on Wed 3').click();
 			await expect(toast(page)).toContainText(message);
-			await expect(tile(page, 'Restore Dinner on Wed 3')).toContainText('Skipped · +৳130');
+			await expect(tile(page, 'Dinner Skipped · +৳130, restore on Wed 3')).toContainText('Skipped · +৳130');
 		});
 	}
 
@@ -99,7 +99,7 @@ test.describe('skipping', () => {
 		await openMeals(page);
 		// The server's clock moves past the access token's life; the browser's does not.
 		await standin.setClock('2027-01-31T10:20:00+06:00');
-		await tile(page, 'Skip Dinner on Mon 1').click();
+		await tile(page, 'Dinner Salad, skip on Mon 1').click();
 		await expect(toast(page)).toContainText('Dinner on Mon 1 skipped');
 		expect(await standin.requestsTo('POST', `${plan}/skips`)).toHaveLength(2);
 		expect(await standin.requestsTo('POST', '/auth/refresh')).toHaveLength(2);
@@ -108,20 +108,20 @@ test.describe('skipping', () => {
 	test('after the cutoff the server refuses and the tile goes back', async ({ page, standin }) => {
 		await openMeals(page);
 		await standin.setClock('2027-01-31T22:00:05+06:00');
-		await tile(page, 'Skip Lunch on Mon 1').click();
+		await tile(page, 'Lunch Borhani, skip on Mon 1').click();
 		await expect(toast(page)).toContainText('Changes for this meal are closed.');
-		await expect(page.getByRole('button', { name: 'Skip Lunch on Mon 1' })).toHaveCount(0);
+		await expect(page.getByRole('button', { name: 'Lunch Borhani, skip on Mon 1' })).toHaveCount(0);
 	});
 
 	test('a refused skip takes back only itself, not a skip accepted meanwhile', async ({ page, standin }) => {
 		await openMeals(page);
 		await standin.fault({ method: 'POST', path: `${plan}/skips`, status: 500, delay_ms: 1200 });
-		await tile(page, 'Skip Lunch on Tue 2').click();
-		await tile(page, 'Skip Dinner on Tue 2').click();
+		await tile(page, 'Lunch Dal, skip on Tue 2').click();
+		await tile(page, 'Dinner Vegetables, skip on Tue 2').click();
 		await expect(toast(page)).toContainText('Dinner on Tue 2 skipped');
 		await expect(toast(page)).toContainText('Something went wrong');
-		await expect(tile(page, 'Skip Lunch on Tue 2')).toBeVisible();
-		await expect(tile(page, 'Restore Dinner on Tue 2')).toBeVisible();
+		await expect(tile(page, 'Lunch Dal, skip on Tue 2')).toBeVisible();
+		await expect(tile(page, 'Dinner Skipped · +৳130, restore on Tue 2')).toBeVisible();
 	});
 });
 
@@ -153,9 +153,9 @@ test.describe('the countdown', () => {
 		await standin.setClock('2027-01-31T21:59:58+06:00');
 		await page.clock.runFor(10_000);
 		await expect(page.getByRole('timer')).toHaveText('Changes are closed for now. Updating…');
-		await expect(tile(page, 'Skip Lunch on Mon 1')).toHaveCount(0);
+		await expect(tile(page, 'Lunch Borhani, skip on Mon 1')).toHaveCount(0);
 		await expect(page.getByRole('button', { name: /^Lunch/ }).first()).toBeDisabled();
-		await expect(tile(page, 'Skip Lunch on Tue 2')).toBeEnabled();
+		await expect(tile(page, 'Lunch Dal, skip on Tue 2')).toBeEnabled();
 		await page.waitForLoadState('networkidle');
 		await standin.setClock('2027-01-31T22:00:05+06:00');
 		await page.clock.runFor(15_000);
@@ -168,7 +168,7 @@ test.describe('the countdown', () => {
 		await openMeals(page);
 		await expect(page.getByRole('timer')).toContainText(/\ds left/);
 		await expect(page.getByRole('timer')).toContainText('Changes for Tue 2 Feb close at 10:00 PM', { timeout: 20_000 });
-		await expect(tile(page, 'Skip Lunch on Mon 1')).toHaveCount(0);
+		await expect(tile(page, 'Lunch Borhani, skip on Mon 1')).toHaveCount(0);
 	});
 
 	test('after the plan\'s last cutoff nothing more can change: no pause, no reads again', async ({ page, standin }) => {

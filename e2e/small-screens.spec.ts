@@ -86,14 +86,14 @@ test.describe('on a 320 px phone', () => {
 	test('a skipped tile shows its whole amount, and the "Undo" toast is one compact line', async ({ page }) => {
 		await signInAs(page, mehedi.phone);
 		await page.goto('/meals');
-		const skipped = page.getByRole('button', { name: /^Restore / }).first();
+		const skipped = page.getByRole('button', { name: /, restore on / }).first();
 		await expect(skipped).toContainText(/Skipped · \+৳\d+/);
 		const cut = await skipped.evaluate((tile) =>
 			[...tile.querySelectorAll('*')].some((part) => part.scrollWidth > part.clientWidth + 1)
 		);
 		expect(cut).toBe(false);
 
-		await page.getByRole('button', { name: /^Skip / }).first().click();
+		await page.getByRole('button', { name: /, skip on / }).first().click();
 		const toast = page.getByRole('status').locator('> *');
 		await expect(toast.getByRole('button', { name: 'Undo' })).toBeVisible();
 		const box = await toast.boundingBox();

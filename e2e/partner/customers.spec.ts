@@ -67,13 +67,13 @@ test.describe('kitchen customers', () => {
 		await page.evaluate(() => localStorage.setItem('dl.partner.locale', 'en'));
 		await page.goto('/kitchen/customers');
 		// Polash's SMS went three hours ago: no button. Nasrin's and Kulsum's may go again.
-		await expect(page.getByRole('button', { name: /^Resend the invite SMS/ })).toHaveCount(2);
-		await page.getByRole('button', { name: 'Resend the invite SMS to Nasrin Sultana' }).click();
+		await expect(page.getByRole('button', { name: /^Resend SMS invite to / })).toHaveCount(2);
+		await page.getByRole('button', { name: 'Resend SMS invite to Nasrin Sultana' }).click();
 		await expect(page.getByRole('status').getByText('Invite sent again to Nasrin Sultana')).toBeVisible();
-		await expect(page.getByRole('button', { name: 'Resend the invite SMS to Nasrin Sultana' })).toHaveCount(0);
+		await expect(page.getByRole('button', { name: 'Resend SMS invite to Nasrin Sultana' })).toHaveCount(0);
 
 		await standin.fault({ method: 'POST', path: '/partner/kitchens/kitchen-rina/invites/invite-kulsum/resend', status: 429, code: 'rate_limited' });
-		await page.getByRole('button', { name: 'Resend the invite SMS to Kulsum Bibi' }).click();
+		await page.getByRole('button', { name: 'Resend SMS invite to Kulsum Bibi' }).click();
 		await expect(page.getByText('An invite went out in the last 24 hours. Try again tomorrow.')).toBeVisible();
 	});
 

@@ -67,7 +67,7 @@ test.describe('a zone of hundreds of stops', () => {
 		await markButton(page, 1).click();
 		await expect(zoneHead(page, 'Dhanmondi')).toContainText(`2 of ${stops} meals delivered`);
 		await scrollTo(page, 'end');
-		await expect(page.getByRole('button', { name: `Stop ${stops} delivered` })).toHaveAttribute('aria-pressed', 'true');
+		await expect(page.getByRole('button', { name: `Delivered: stop ${stops}`, exact: true })).toHaveAttribute('aria-pressed', 'true');
 	});
 
 	test('puts a refused mark back on a row drawn late', async ({ page, standin }) => {
@@ -78,7 +78,7 @@ test.describe('a zone of hundreds of stops', () => {
 		await scrollTo(page, 'end');
 		await markButton(page, stops).click();
 		await expect(page.getByRole('status')).not.toBeEmpty();
-		await expect(page.getByRole('button', { name: `Mark stop ${stops} delivered` })).toBeEnabled();
+		await expect(page.getByRole('button', { name: `Mark delivered: stop ${stops}`, exact: true })).toBeEnabled();
 		await expect(zoneHead(page, 'Dhanmondi')).toContainText(`0 of ${stops} meals delivered`);
 	});
 
@@ -94,7 +94,7 @@ test.describe('a zone of hundreds of stops', () => {
 		}
 		const expected = Array.from({ length: firstDrawn + 10 }, (_, index) => [
 			`Call Customer ${index + 2}`,
-			`Mark stop ${index + 2} delivered`
+			`Mark delivered: stop ${index + 2}`
 		]).flat();
 		expect(reached).toEqual(expected);
 		await expect(page.locator(':focus')).toBeInViewport();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seedUsers } from '../../server/seed';
 import { expect, test } from '../fixtures';
-import { openKitchen } from '../kitchen';
+import { accountButton, openKitchen } from '../kitchen';
 
 // The partner screens that read two things or more, opened by a full page load while one of
 // their answers is held back so that it arrives after the others: each reaches its ready state,
@@ -35,7 +35,7 @@ const screens: Screen[] = [
 			{ path: day, times: 1 }
 		],
 		ready: async (page) => {
-			await expect(page.getByRole('button', { name: "Rina's Kitchen: account and kitchens" })).toBeVisible();
+			await expect(accountButton(page, "Rina's Kitchen")).toBeVisible();
 			await expect(page.getByText('In progress · 2 of 12 lunches delivered')).toBeVisible();
 		},
 		asks: { '/partner/kitchens': 1, [day]: 1 }

@@ -48,10 +48,10 @@ test.describe('the delivery list', () => {
 		await expect(page.getByText('আজকের দুপুরের খাবার · রবি 25 জানু')).toBeVisible();
 		await expect(zoneHead(page, 'Dhanmondi')).toContainText('8টির মধ্যে 2টি খাবার ডেলিভারি হয়েছে');
 		// Done and pending stops read differently at a glance; the done one adds the check icon, no sign.
-		const done = page.getByRole('button', { name: 'স্টপ 1 ডেলিভারি হয়েছে', exact: true });
+		const done = page.getByRole('button', { name: 'ডেলিভারি হয়েছে: স্টপ 1', exact: true });
 		await expect(done).toHaveText('ডেলিভারি হয়েছে');
 		await expect(done.locator('svg')).toHaveCount(1);
-		await expect(page.getByRole('button', { name: 'স্টপ 2 ডেলিভারি হয়েছে বলে চিহ্নিত করুন' })).toHaveText('ডেলিভারি চিহ্নিত করুন');
+		await expect(page.getByRole('button', { name: 'ডেলিভারি চিহ্নিত করুন: স্টপ 2' })).toHaveText('ডেলিভারি চিহ্নিত করুন');
 		await expectAccessible(page);
 	});
 
@@ -78,11 +78,11 @@ test.describe('the delivery list', () => {
 	test('marks a stop at once, counts it, and undoes it from the toast', async ({ page, standin }) => {
 		await openKitchen(page, standin, { phone: rider, time: '13:00', path: '/kitchen/delivery', locale: 'en' });
 		await markButton(page, 2).click();
-		await expect(page.getByRole('button', { name: 'Stop 2 delivered' })).toHaveAttribute('aria-pressed', 'true');
+		await expect(page.getByRole('button', { name: 'Delivered: stop 2' })).toHaveAttribute('aria-pressed', 'true');
 		await expect(zoneHead(page, 'Dhanmondi')).toContainText('5 of 8 meals delivered');
 		await expect(page.getByRole('status')).toContainText('Stop 2 delivered · Begum Sufia Kamal Hall, Road 5');
 		await page.getByRole('status').getByRole('button', { name: 'Undo' }).click();
-		await expect(page.getByRole('button', { name: 'Mark stop 2 delivered' })).toBeEnabled();
+		await expect(page.getByRole('button', { name: 'Mark delivered: stop 2' })).toBeEnabled();
 		await expect(zoneHead(page, 'Dhanmondi')).toContainText('2 of 8 meals delivered');
 		expect(await standin.requestsTo('POST', (await deliveredIds(standin))[0]?.replace(/delivered$/, 'undelivered') ?? '')).toHaveLength(1);
 	});
@@ -92,7 +92,7 @@ test.describe('the delivery list', () => {
 		await zoneHead(page, 'Mohammadpur').click();
 		await markButton(page, 6).click();
 		await expect.poll(async () => (await deliveredIds(standin)).length).toBe(1);
-		await expect(page.getByRole('button', { name: 'Mark stop 6 delivered' })).toBeEnabled();
+		await expect(page.getByRole('button', { name: 'Mark delivered: stop 6' })).toBeEnabled();
 		await expect(zoneHead(page, 'Mohammadpur')).toContainText('0 of 4 meals delivered');
 		await expect(page.getByRole('status')).not.toContainText('delivered');
 	});
@@ -108,7 +108,7 @@ test.describe('the delivery list', () => {
 			await standin.fault({ method: 'POST', path: '/partner/deliveries/delivery-3/delivered', ...fault });
 			await markButton(page, 3).click();
 			await expect(page.getByRole('status')).not.toBeEmpty();
-			await expect(page.getByRole('button', { name: 'Mark stop 3 delivered' })).toBeEnabled();
+			await expect(page.getByRole('button', { name: 'Mark delivered: stop 3' })).toBeEnabled();
 			await expect(zoneHead(page, 'Dhanmondi')).toContainText('2 of 8 meals delivered');
 			await expect(markButton(page, 1)).toHaveAttribute('aria-pressed', 'true');
 		});
@@ -143,7 +143,7 @@ test.describe('the delivery list', () => {
 		// Free again, the same key undoes the mark.
 		await page.keyboard.press('Enter');
 		await expect.poll(async () => (await standin.requestsTo('POST', '/partner/deliveries/delivery-3/undelivered')).length).toBe(1);
-		await expect(page.getByRole('button', { name: 'Mark stop 3 delivered' })).toBeFocused();
+		await expect(page.getByRole('button', { name: 'Mark delivered: stop 3' })).toBeFocused();
 	});
 
 	test('signs in again once when the token runs out during a mark', async ({ page, standin }) => {
@@ -168,9 +168,9 @@ test.describe('the delivery list', () => {
 		await markButton(page, 3).click();
 		await page.getByRole('group', { name: 'Rider' }).getByRole('button', { name: 'Shakil Hossain' }).click();
 		await expect(page.getByRole('status')).not.toBeEmpty();
-		await expect(page.getByRole('button', { name: 'Mark stop 3 delivered' })).toBeEnabled();
+		await expect(page.getByRole('button', { name: 'Mark delivered: stop 3' })).toBeEnabled();
 		await page.getByRole('group', { name: 'Rider' }).getByRole('button', { name: 'All riders' }).click();
-		await expect(page.getByRole('button', { name: 'Mark stop 3 delivered' })).toBeEnabled();
+		await expect(page.getByRole('button', { name: 'Mark delivered: stop 3' })).toBeEnabled();
 	});
 
 	test('keeps the rider filter for a rider with no stops in the slot', async ({ page, standin }) => {
@@ -193,7 +193,7 @@ test.describe('the delivery list', () => {
 		await expect.poll(async () => (await standin.requestsTo('POST', '/partner/deliveries/delivery-4/undelivered')).length).toBe(1);
 		await expect(page.getByText('In progress · 2 of 12 lunches delivered')).toBeVisible();
 		await page.getByRole('link', { name: 'Delivery', exact: true }).click();
-		await expect(page.getByRole('button', { name: 'Mark stop 4 delivered' })).toBeEnabled();
+		await expect(page.getByRole('button', { name: 'Mark delivered: stop 4' })).toBeEnabled();
 	});
 
 	test('closes the undo window within 15 seconds of its end', async ({ page, standin }) => {

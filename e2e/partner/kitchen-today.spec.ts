@@ -1,7 +1,7 @@
 import { seedUsers } from '../../server/seed';
 import { expectAccessible } from '../a11y';
 import { expect, expectPath, test } from '../fixtures';
-import { openKitchen } from '../kitchen';
+import { accountButton, openKitchen } from '../kitchen';
 
 const staff = seedUsers.kitchenStaff.phone;
 const dayPath = '/partner/kitchens/kitchen-rina/days/2026-01-25';
@@ -10,7 +10,7 @@ test.describe('the today screen', () => {
 	test('shows the day, its changes, tools and earnings in English', async ({ page, standin }) => {
 		await openKitchen(page, standin, { phone: staff, time: '13:00', path: '/kitchen', locale: 'en' });
 		await expect(page).toHaveTitle("Rina's Kitchen · Dishloom Partner");
-		await expect(page.getByRole('button', { name: "Rina's Kitchen: account and kitchens" })).toBeVisible();
+		await expect(accountButton(page, "Rina's Kitchen")).toBeVisible();
 		await expect(page.getByRole('link', { name: 'Call Dishloom support' })).toHaveAttribute('href', 'tel:+8809612345000');
 		await expect(page.getByRole('radio', { name: 'Today · Sun 25' })).toHaveAttribute('aria-checked', 'true');
 		await expect(page.getByText('In progress · 2 of 12 lunches delivered')).toBeVisible();

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { seedUsers } from '../../server/seed';
 import { expect, test } from '../fixtures';
-import { openKitchen } from '../kitchen';
+import { accountButton, openKitchen } from '../kitchen';
 
 /** From now on every code file the page asks for arrives 800 ms late. */
 async function holdLaterCode(page: Page): Promise<void> {
@@ -92,7 +92,7 @@ test.describe('code that loads on first use, arriving late', () => {
 		});
 		await page.goto('/kitchen/call');
 		await logCall('New address');
-		await expect(page.getByRole('button', { name: "Rina's Kitchen: account and kitchens" })).toBeVisible();
+		await expect(accountButton(page, "Rina's Kitchen")).toBeVisible();
 		await expect(page.getByText('Address link sent')).toHaveCount(0);
 		expect(await standin.requestsTo('POST', '/partner/kitchens/kitchen-rina/calls')).toHaveLength(2);
 	});

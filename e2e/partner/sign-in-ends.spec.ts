@@ -1,22 +1,22 @@
 import type { Page } from '@playwright/test';
 import { seedUsers } from '../../server/seed';
 import { expect, expectPath, followLink, signInAs, test } from '../fixtures';
-import { dhakaAt, openKitchen } from '../kitchen';
+import { accountButton, dhakaAt, openKitchen } from '../kitchen';
 import { endTheSignInOnTheServer } from '../standin';
 
 const staff = seedUsers.kitchenStaff;
 
-const accountButton = (page: Page) => page.getByRole('button', { name: "Rina's Kitchen: account and kitchens" });
+const rinasAccount = (page: Page) => accountButton(page, "Rina's Kitchen");
 
 async function expectSignInScreen(page: Page): Promise<void> {
 	await expectPath(page, '/sign-in');
 	await expect(page.getByRole('textbox', { name: 'Mobile number' })).toBeVisible();
-	await expect(accountButton(page)).toHaveCount(0);
+	await expect(rinasAccount(page)).toHaveCount(0);
 }
 
 async function openToday(page: Page): Promise<void> {
 	await page.goto('/kitchen');
-	await expect(accountButton(page)).toBeVisible();
+	await expect(rinasAccount(page)).toBeVisible();
 }
 
 test.describe('a sign-in that ends', () => {
@@ -32,7 +32,7 @@ test.describe('a sign-in that ends', () => {
 		await followLink(other, '/kitchen/delivery');
 		await expectPath(other, '/kitchen/delivery');
 
-		await accountButton(page).click();
+		await rinasAccount(page).click();
 		await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
 		await expectSignInScreen(page);
 		await expectSignInScreen(other);
@@ -58,11 +58,11 @@ test('switching the language while a refresh is on its way keeps the sign-in', a
 	await followLink(page, '/kitchen');
 	await expect.poll(async () => (await standin.requestsTo('POST', '/auth/refresh')).length).toBe(2);
 
-	await accountButton(page).click();
+	await rinasAccount(page).click();
 	await Promise.all([page.waitForEvent('load'), page.getByRole('radio', { name: 'বাংলা' }).click()]);
 	await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
 	await expectPath(page, '/kitchen');
-	await expect(page.getByRole('button', { name: "Rina's Kitchen: অ্যাকাউন্ট ও কিচেন" })).toBeVisible();
+	await expect(accountButton(page, "Rina's Kitchen", 'অ্যাকাউন্ট ও কিচেন')).toBeVisible();
 	const refreshes = await standin.requestsTo('POST', '/auth/refresh');
 	expect(refreshes).toHaveLength(3);
 	// The reload's refresh sends the token the held answer brought, not the one it replaced.

@@ -5,7 +5,7 @@ import { pluralMessage } from './plural-message';
 
 export const msgDiscover = message({ en: 'Discover' });
 export const msgDeliveringTo = message({ en: 'Delivering to' });
-export const msgAccountOf = message({ en: 'Account: {name}' });
+export const msgAccountOf = message({ en: '{initials}, account: {name}' });
 export const msgWhereDeliver = message({ en: 'Where should we deliver?' });
 export const msgAddAddressToSee = message({ en: 'Add your address to see kitchens that deliver to you.' });
 export const msgAddNewAddress = message({ en: 'Add a new address' });

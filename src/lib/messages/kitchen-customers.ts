@@ -30,8 +30,8 @@ export const msgNoOneMatches = message({ en: 'No one matches “{q}”', bn: '�
 export const msgNoOneHereYet = message({ en: 'No one here yet', bn: 'এখানে এখনো কেউ নেই' });
 export const msgResendSms = message({ en: 'Resend SMS', bn: 'আবার SMS পাঠান' });
 export const msgResendSmsTo = message({
-	en: 'Resend the invite SMS to {name}',
-	bn: '{name}-কে আমন্ত্রণের SMS আবার পাঠান'
+	en: 'Resend SMS invite to {name}',
+	bn: 'আবার SMS পাঠান: {name}-কে আমন্ত্রণ'
 });
 export const msgInviteSentAgain = message({
 	en: 'Invite sent again to {name}',

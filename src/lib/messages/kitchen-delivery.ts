@@ -43,11 +43,9 @@ export const msgStopPrefix = message({ en: 'Stop {n}: ', bn: 'স্টপ {n}: 
 export const msgCallName = message({ en: 'Call {name}', bn: '{name}-কে ফোন করুন' });
 export const msgMarkDelivered = message({ en: 'Mark delivered', bn: 'ডেলিভারি চিহ্নিত করুন' });
 export const msgDelivered = message({ en: 'Delivered', bn: 'ডেলিভারি হয়েছে' });
-export const msgMarkStopDelivered = message({
-	en: 'Mark stop {n} delivered',
-	bn: 'স্টপ {n} ডেলিভারি হয়েছে বলে চিহ্নিত করুন'
-});
-export const msgStopDelivered = message({ en: 'Stop {n} delivered', bn: 'স্টপ {n} ডেলিভারি হয়েছে' });
+// A mark button's name starts with what it shows, as voice control users read it out.
+export const msgMarkStopDelivered = message({ en: 'Mark delivered: stop {n}', bn: 'ডেলিভারি চিহ্নিত করুন: স্টপ {n}' });
+export const msgStopDelivered = message({ en: 'Delivered: stop {n}', bn: 'ডেলিভারি হয়েছে: স্টপ {n}' });
 export const msgStopDeliveredToast = message({
 	en: 'Stop {n} delivered · {address}',
 	bn: 'স্টপ {n} ডেলিভারি হয়েছে · {address}'

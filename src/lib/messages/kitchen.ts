@@ -14,6 +14,8 @@ export const msgAccountButtonLabel = message({
 	en: '{kitchen}: account and kitchens',
 	bn: '{kitchen}: অ্যাকাউন্ট ও কিচেন'
 });
+// Said, unseen, after what the today screen's account button shows.
+export const msgAccountAndKitchens = message({ en: ': account and kitchens', bn: ': অ্যাকাউন্ট ও কিচেন' });
 
 // Slots, roles and mains
 export const msgBreakfast = message({ en: 'Breakfast', bn: 'সকালের নাস্তা' });

@@ -46,8 +46,8 @@ export const msgClosed = message({ en: 'Closed' });
 export const msgSkippedTile = message({ en: 'Skipped · +{credit}' });
 export const msgPausedTile = message({ en: 'Paused · +{credit}' });
 export const msgCancelled = message({ en: 'Cancelled' });
-export const msgSkipMeal = message({ en: 'Skip {meal} on {day}' });
-export const msgRestoreMeal = message({ en: 'Restore {meal} on {day}' });
+export const msgSkipMeal = message({ en: '{slot} {line}, skip on {day}' });
+export const msgRestoreMeal = message({ en: '{slot} {line}, restore on {day}' });
 
 // Past meals
 export const msgPastMeals = message({ en: 'Past meals' });

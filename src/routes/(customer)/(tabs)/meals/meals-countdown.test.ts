@@ -100,16 +100,16 @@ describe('the cutoff countdown', () => {
 		meals.mockResolvedValueOnce(answer(monday)).mockResolvedValue(atZero);
 		render(Harness);
 		await tick(0);
-		expect(screen.getByRole('button', { name: 'Skip Lunch on Mon 1' })).toBeTruthy();
+		expect(screen.getByRole('button', { name: 'Lunch Fish curry, skip on Mon 1' })).toBeTruthy();
 		await tick(90_000);
-		expect(screen.queryByRole('button', { name: 'Skip Lunch on Mon 1' })).toBeNull();
-		// Monday's lunch, now without a label to skip it.
-		const [closedLunch, ...others] = screen.getAllByRole('button', { name: /^Lunch/ });
+		expect(screen.queryByRole('button', { name: 'Lunch Fish curry, skip on Mon 1' })).toBeNull();
+		// Monday's lunch, now named by its own words alone, with nothing said of skipping it.
+		const [closedLunch, ...others] = screen.getAllByRole('button', { name: 'Lunch Fish curry' });
 		expect(others).toEqual([]);
 		expect((closedLunch as HTMLButtonElement).disabled).toBe(true);
 		await fireEvent.click(closedLunch as HTMLElement);
 		expect(skipMeal).not.toHaveBeenCalled();
-		expect(screen.getByRole('button', { name: 'Skip Lunch on Tue 2' })).toBeTruthy();
+		expect(screen.getByRole('button', { name: 'Lunch Fish curry, skip on Tue 2' })).toBeTruthy();
 	});
 
 	it('reads again once when the plan chosen has no time left', async () => {
@@ -129,11 +129,11 @@ describe('the cutoff countdown', () => {
 		render(Harness);
 		await tick(10_000);
 		expect(strip().textContent).toContain('· 40s left');
-		await fireEvent.click(screen.getByRole('button', { name: 'Skip Lunch on Mon 1' }));
+		await fireEvent.click(screen.getByRole('button', { name: 'Lunch Fish curry, skip on Mon 1' }));
 		// The first tap also loads the skip's code.
 		await vi.dynamicImportSettled();
 		await tick(0);
-		expect(screen.getByRole('button', { name: 'Restore Lunch on Mon 1' })).toBeTruthy();
+		expect(screen.getByRole('button', { name: 'Lunch Skipped · +৳110, restore on Mon 1' })).toBeTruthy();
 		expect(strip().textContent).toContain('· 40s left');
 	});
 });
