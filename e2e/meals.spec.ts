@@ -341,6 +341,24 @@ test.describe('resuming', () => {
 		await expect(toast(page)).toContainText('Plan resumed');
 	});
 
+	test('a resume whose code fails to arrive says so, sends nothing and works on the next press', async ({ page, standin }) => {
+		const resumePath = await pausedPlan(page);
+		// A first key brings what answers any press (the toast's card among it), as on a real visit.
+		await page.keyboard.press('Shift');
+		await page.waitForLoadState('networkidle');
+		const code = '**/_app/immutable/**';
+		await page.route(code, (route) => route.abort());
+		await page.getByRole('button', { name: 'Resume' }).click();
+		await expect(toast(page)).toContainText('Something went wrong. Please try again.');
+		await expect(page.getByText('Paused 2–3 Feb')).toBeVisible();
+		await expect(page.getByRole('button', { name: 'Resume' })).not.toHaveAttribute('aria-busy', 'true');
+		expect(await standin.requestsTo('POST', resumePath)).toHaveLength(0);
+		await page.unroute(code);
+		await page.getByRole('button', { name: 'Resume' }).click();
+		await expect(toast(page)).toContainText('Plan resumed');
+		expect(await standin.requestsTo('POST', resumePath)).toHaveLength(1);
+	});
+
 	test('an expired sign-in during a resume is refreshed once and sent again', async ({ page, standin }) => {
 		const resumePath = await pausedPlan(page);
 		await standin.setClock('2027-01-31T10:20:00+06:00');

@@ -97,3 +97,46 @@ test('the problem report panel, loaded when a report is first chosen, shows with
 	expect(styleAsked).toBe(true);
 	expect(await panel.locator('.panel').evaluate((element) => getComputedStyle(element).display)).toBe('grid');
 });
+
+// A customer screen's first reads go out from the area's guard, whose code comes before the
+// screen's own: the screen's page module is held back, and its reads must go out meanwhile.
+const earlyReads = [
+	{
+		path: '/meals',
+		route: '/(customer)/(tabs)/meals',
+		heading: 'My Meals',
+		reads: ['/me/meals', '/me/meals', '/subscriptions']
+	},
+	{
+		path: '/kitchens/kitchen-rina',
+		route: '/(customer)/(flow)/kitchens/[id]',
+		heading: "Rina's Kitchen",
+		reads: ['/addresses', '/kitchens/kitchen-rina', '/kitchens/kitchen-rina/menu']
+	}
+];
+
+for (const screen of earlyReads) {
+	test(`${screen.path} sends its first reads while its page module is still on its way`, async ({ page }) => {
+		await signInAs(page, mehedi);
+		const startPage = await (await page.request.get(screen.path)).text();
+		const entry = startPage.match(/\/_app\/immutable\/entry\/app\.[\w-]+\.js/)?.[0] ?? '';
+		const routes = await (await page.request.get(entry)).text();
+		const leaf = routes.match(new RegExp(`"${screen.route.replace(/[()[\]]/g, '\\$&')}":\\[~?(\\d+)`))?.[1];
+		expect(leaf).toBeDefined();
+		let pageHeld = true;
+		const readsWhileHeld: string[] = [];
+		page.on('request', (request) => {
+			const { pathname } = new URL(request.url());
+			const isRead = request.resourceType() === 'fetch' && request.method() === 'GET';
+			if (pageHeld && isRead && screen.reads.includes(pathname)) readsWhileHeld.push(pathname);
+		});
+		await page.route(`**/_app/immutable/nodes/${leaf}.*.js`, async (route) => {
+			await new Promise((resolve) => setTimeout(resolve, 1_500));
+			pageHeld = false;
+			await route.continue();
+		});
+		await page.goto(screen.path);
+		await expect(page.getByRole('heading', { level: 1 })).toContainText(screen.heading);
+		expect(readsWhileHeld.sort()).toEqual(screen.reads);
+	});
+}

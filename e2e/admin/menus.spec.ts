@@ -49,6 +49,8 @@ test.describe('weekly menus', () => {
 		await expect(link).toHaveAttribute('href', '/admin/kitchens/kitchen-sadek%2Fdraft?tab=slots');
 		await page.goto('/admin/menus?kitchen=kitchen-lakeside');
 		await expect(dishes(page, 'Wed 3 Feb Dinner')).toBeVisible();
+		// The days are drawn one after another: the last one there, none of them has breakfast.
+		await expect(dishes(page, 'Fri 5 Feb Dinner')).toBeVisible();
 		await expect(page.getByText('Paratha')).toHaveCount(0);
 		await expect(page.getByRole('textbox', { name: /Breakfast$/ })).toHaveCount(0);
 	});

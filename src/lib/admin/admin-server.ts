@@ -1,9 +1,8 @@
-import { infiniteQueryOptions, queryOptions } from '@tanstack/svelte-query';
+import { queryOptions } from '@tanstack/svelte-query';
 import { api } from '$lib/core/api';
 import { unwrap } from '$lib/core/api-error';
 import { queryClient } from '$lib/core/query-client';
 import { adminKeys } from './admin-keys';
-import { AUDIT_PAGE_SIZE, nextAuditPage } from './audit-pages';
 import type {
 	AdminIssue,
 	AdminKitchenDetail,
@@ -96,14 +95,6 @@ export const adminQueries = {
 		queryOptions({
 			queryKey: adminKeys.flagged(from, to, kitchenId),
 			queryFn: () => adminFetch.flagged(from, to, kitchenId)
-		}),
-	/** Pages of 50, each asked for before the last entry of the one above it. */
-	audit: (entity: string, entityId: string, action: string) =>
-		infiniteQueryOptions({
-			queryKey: adminKeys.audit(entity, entityId, action),
-			queryFn: ({ pageParam }) => adminFetch.audit(entity, entityId, action, pageParam, AUDIT_PAGE_SIZE),
-			initialPageParam: undefined as string | undefined,
-			getNextPageParam: (last) => nextAuditPage(last)
 		})
 };
 

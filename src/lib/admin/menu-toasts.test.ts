@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { menuCopyToast, menuSaveToast } from './menu-toasts';
+import { menuSaveToast } from './menu-toasts';
 
 describe('menu toasts', () => {
 	it.each([
@@ -10,13 +10,5 @@ describe('menu toasts', () => {
 		[{ saved: 0, removed: 0 }, '0 menus saved']
 	])('save %j', (result, text) => {
 		expect(menuSaveToast(result)).toBe(text);
-	});
-
-	it.each([
-		[{ saved: 1, removed: 0 }, '1 menu copied'],
-		[{ saved: 14, removed: 0 }, '14 menus copied'],
-		[{ saved: 0, removed: 0 }, 'Nothing copied: last week had no menus to fill in']
-	])('copy %j', (result, text) => {
-		expect(menuCopyToast(result)).toBe(text);
 	});
 });

@@ -7,7 +7,3 @@ export function menuSaveToast({ saved, removed }: MenuSaveResult): string {
 	if (removed > 0) return pluralText(removed, m.msgMenuRemoved, m.msgMenusRemoved);
 	return pluralText(saved, m.msgMenuSaved, m.msgMenusSaved);
 }
-
-export function menuCopyToast({ saved }: MenuSaveResult): string {
-	return saved > 0 ? pluralText(saved, m.msgMenuCopied, m.msgMenusCopied) : m.msgNothingCopied();
-}

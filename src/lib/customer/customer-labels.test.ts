@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
 	formatCompactRange,
-	lengthLabel,
-	lengthOptionLabel,
 	mealsCountLabel,
 	slotsSummary
 } from './customer-labels';
@@ -34,19 +32,12 @@ describe('compact date ranges', () => {
 	});
 });
 
-describe('counts and plan lengths', () => {
+describe('counts', () => {
 	it.each([
 		[0, '0 meals'],
 		[1, '1 meal'],
 		[14, '14 meals']
 	])('%i meals read "%s"', (count, expected) => {
 		expect(mealsCountLabel(count)).toBe(expected);
-	});
-
-	it('names the trial by the kitchen’s own length, else by three days', () => {
-		expect([lengthOptionLabel('trial', 5), lengthLabel('trial', 5)]).toEqual(['5-day trial', '5 days']);
-		expect([lengthOptionLabel('trial'), lengthLabel('trial')]).toEqual(['3-day trial', '3 days']);
-		expect([lengthOptionLabel('trial', 1), lengthLabel('trial', 1)]).toEqual(['1-day trial', '1 day']);
-		expect([lengthOptionLabel('two_weeks'), lengthLabel('one_month')]).toEqual(['2 weeks', '1 month']);
 	});
 });

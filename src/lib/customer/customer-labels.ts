@@ -1,9 +1,6 @@
 import { parseDay, type Weekday } from '$lib/core/calendar-day';
 import * as text from '$lib/messages/customer';
-import type { AddressLabel, KitchenKind, MainPref, MealSlot, PlanLength } from './records';
-
-/** A trial without a kitchen to say how long it is. */
-const defaultTrialDays = 3;
+import type { AddressLabel, KitchenKind, MainPref, MealSlot } from './records';
 
 const slotTexts: Record<MealSlot, () => string> = {
 	breakfast: text.msgBreakfast,
@@ -19,12 +16,6 @@ const weekdayTexts: Record<Weekday, () => string> = {
 	wed: text.msgWed,
 	thu: text.msgThu,
 	fri: text.msgFri
-};
-
-const lengthTexts: Record<Exclude<PlanLength, 'trial'>, () => string> = {
-	one_week: text.msgOneWeek,
-	two_weeks: text.msgTwoWeeks,
-	one_month: text.msgOneMonth
 };
 
 const kindTexts: Record<KitchenKind, () => string> = {
@@ -52,16 +43,6 @@ export function customerSlotLabel(slot: MealSlot): string {
 
 export function weekdayLabel(day: Weekday): string {
 	return weekdayTexts[day]();
-}
-
-/** A plan length among the options; the trial names the kitchen's own length when known. */
-export function lengthOptionLabel(length: PlanLength, trialDays = defaultTrialDays): string {
-	return length === 'trial' ? text.msgTrialOption({ days: trialDays }) : lengthTexts[length]();
-}
-
-/** A chosen plan's length in running text. */
-export function lengthLabel(length: PlanLength, trialDays = defaultTrialDays): string {
-	return length === 'trial' ? text.msgTrialLength({ count: trialDays }) : lengthTexts[length]();
 }
 
 export function customerKitchenKindLabel(kind: KitchenKind): string {

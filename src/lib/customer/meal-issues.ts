@@ -1,5 +1,5 @@
 import { customerSlotLabel } from './customer-labels';
-import type { IssueReason, Meal, MealPlan, MealSlot, MealsCalendar } from './records';
+import type { Meal, MealPlan, MealSlot, MealsCalendar } from './records';
 
 // The customer's lookups for problem reports on meals; their texts are in issue-texts.
 
@@ -32,25 +32,4 @@ export function pastReportableMeals(calendar: MealsCalendar | undefined, today: 
 
 export function slotDateTitle({ slot, date }: { slot: MealSlot; date: string }): string {
 	return `${customerSlotLabel(slot)} · ${date}`;
-}
-
-/** The reasons in the order the report form lists them. */
-export const ISSUE_REASONS: readonly IssueReason[] = ['missing', 'late', 'wrong', 'quality', 'other'];
-
-/** The first meal of this order in the given calendars, looked through in order. */
-export function findMealByOrder(
-	orderId: string,
-	...calendars: (MealsCalendar | undefined)[]
-): MealWithOrder | undefined {
-	for (const calendar of calendars) {
-		const found = mealsWithOrders(calendar).find((entry) => entry.meal.order_id === orderId);
-		if (found) return found;
-	}
-	return undefined;
-}
-
-/** The size that fits within `max` on its longer side, keeping the shape; never larger. */
-export function fitWithin(width: number, height: number, max: number): { width: number; height: number } {
-	const ratio = Math.min(1, max / Math.max(width, height));
-	return { width: Math.round(width * ratio), height: Math.round(height * ratio) };
 }

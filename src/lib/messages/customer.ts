@@ -21,16 +21,6 @@ export const msgWed = message({ en: 'Wed' });
 export const msgThu = message({ en: 'Thu' });
 export const msgFri = message({ en: 'Fri' });
 
-// Plan lengths: as options, and in running text
-export const msgOneWeek = message({ en: '1 week' });
-export const msgTwoWeeks = message({ en: '2 weeks' });
-export const msgOneMonth = message({ en: '1 month' });
-export const msgTrialOption = message({ en: '{days}-day trial' });
-export const msgTrialLength = pluralMessage('trial_length', {
-	en: { one: '{count} day', other: '{count} days' },
-	bn: { one: '{count} day', other: '{count} days' }
-});
-
 // Kitchen kinds
 export const msgHomeKitchen = message({ en: 'Home kitchen' });
 export const msgTiffinService = message({ en: 'Tiffin service' });

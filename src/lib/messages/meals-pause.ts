@@ -1,6 +1,7 @@
 import { message } from './message';
 
-// Pausing a plan, in its sheet on My Meals. The Bengali form repeats the English.
+// Pausing a plan, in its sheet on My Meals, and resuming it early. The Bengali form repeats the
+// English.
 
 // Pause
 export const msgPauseSheetTitle = message({ en: 'Pause your plan' });
@@ -17,3 +18,7 @@ export const msgPauseSubmit = message({ en: 'Pause plan' });
 export const msgPauseOrder = message({ en: 'The last day must be on or after the first day.' });
 export const msgPlanPaused = message({ en: 'Plan paused · {range}' });
 export const msgPlanPausedBody = message({ en: '{meals} paused · {credit} added to credit' });
+
+// Resuming early
+export const msgPlanResumed = message({ en: 'Plan resumed' });
+export const msgPlanResumedBody = message({ en: '{meals} back on · {credit} taken from credit' });

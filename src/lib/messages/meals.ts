@@ -55,8 +55,6 @@ export const msgPastMealsHint = message({ en: 'Report a problem up to 2 days aft
 
 // Pause
 export const msgPausePlan = message({ en: 'Pause plan' });
-export const msgPlanResumed = message({ en: 'Plan resumed' });
-export const msgPlanResumedBody = message({ en: '{meals} back on · {credit} taken from credit' });
 
 // Paying a waiting plan
 export const msgWaitingForPayment = message({ en: '{kitchen} is waiting for payment' });

@@ -1,5 +1,6 @@
 // Texts of the plan builder.
 import { message } from './message';
+import { pluralMessage } from './plural-message';
 
 export const msgBuildPlanTitle = message({ en: 'Build your plan' });
 export const msgBuildPlanSubtitle = message({ en: '{kitchen} · Step 1 of 2' });
@@ -23,3 +24,13 @@ export const msgLessSpicyHint = message({ en: 'The kitchen sees this on its prep
 export const msgStarts = message({ en: 'Starts' });
 export const msgPickMealAndDay = message({ en: 'Pick at least one meal and one day' });
 export const msgCreditAppliedAmount = message({ en: '{credit} credit applied' });
+
+// Plan lengths: as options, and in running text
+export const msgOneWeek = message({ en: '1 week' });
+export const msgTwoWeeks = message({ en: '2 weeks' });
+export const msgOneMonth = message({ en: '1 month' });
+export const msgTrialOption = message({ en: '{days}-day trial' });
+export const msgTrialLength = pluralMessage('trial_length', {
+	en: { one: '{count} day', other: '{count} days' },
+	bn: { one: '{count} day', other: '{count} days' }
+});

@@ -33,12 +33,10 @@ function measure(bar: HTMLElement, edge: BarEdge, canUnstick: boolean): void {
  */
 export function fixedBar(edge: BarEdge, canUnstick = false): (bar: HTMLElement) => () => void {
 	return (bar) => {
-		const update = () => {
+		const stopWatching = watchSize(bar, () => {
 			measure(bar, edge, canUnstick);
 			writeSums();
-		};
-		update();
-		const stopWatching = watchSize(bar, update);
+		});
 		return () => {
 			stopWatching();
 			bars.delete(bar);

@@ -14,7 +14,6 @@ export function keepRoomForToast(region: HTMLElement, toast: HTMLElement): () =>
 		const reach = window.innerHeight - region.getBoundingClientRect().top;
 		root.style.setProperty(property, `${Math.max(0, Math.ceil(reach))}px`);
 	};
-	write();
 	const stopWatching = watchSize(toast, write);
 	return () => {
 		stopWatching();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { compressPhoto, type DecodedImage, type PhotoPlatform } from './photo';
+import { compressPhoto, fitWithin, type DecodedImage, type PhotoPlatform } from './photo';
 
 function platform({
 	width = 4000,
@@ -50,5 +50,17 @@ describe('compressPhoto', () => {
 		const { fake, release } = platform(options);
 		expect(await compressPhoto(file, fake)).toBe(file);
 		expect(release).toHaveBeenCalledTimes(releases);
+	});
+});
+
+describe('fitWithin', () => {
+	it.each([
+		[4000, 2000, { width: 1600, height: 800 }],
+		[900, 4000, { width: 360, height: 1600 }],
+		[800, 600, { width: 800, height: 600 }],
+		[1600, 1600, { width: 1600, height: 1600 }],
+		[3001, 1000, { width: 1600, height: 533 }]
+	])('fits %i × %i within 1600 as %o, never enlarged', (width, height, expected) => {
+		expect(fitWithin(width, height, 1600)).toEqual(expected);
 	});
 });

@@ -1,5 +1,3 @@
-import { fitWithin } from '$lib/customer/meal-issues';
-
 // Preparing a problem photo on the phone, with the platform alone: decoded with its stored
 // orientation, scaled down, encoded as JPEG.
 
@@ -8,6 +6,12 @@ export const MAX_PHOTO_SIDE = 1600;
 export const PHOTO_JPEG_QUALITY = 0.8;
 /** The largest prepared photo that may be sent. */
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+
+/** The size that fits within `max` on its longer side, keeping the shape; never larger. */
+export function fitWithin(width: number, height: number, max: number): { width: number; height: number } {
+	const ratio = Math.min(1, max / Math.max(width, height));
+	return { width: Math.round(width * ratio), height: Math.round(height * ratio) };
+}
 
 export interface DecodedImage {
 	source: CanvasImageSource;

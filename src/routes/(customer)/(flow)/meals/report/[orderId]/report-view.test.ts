@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { aCalendar, aDay, aMeal, anIssue, aPlan } from '$lib/customer/meal-fixtures.test-support';
 import type { Issue, MealsCalendar } from '$lib/customer/records';
-import { reportOutcomeText, reportPageView } from './report-view';
+import { findMealByOrder, reportOutcomeText, reportPageView } from './report-view';
 
 const reportable = aMeal({ order_id: 'o-30', status: 'delivered', can_report: true });
 const past = aCalendar([aPlan({ days: [aDay('2027-01-30', [reportable, aMeal({ slot: 'dinner', order_id: 'o-30d' })])] })]);
@@ -44,5 +44,17 @@ describe('reportOutcomeText', () => {
 		['open', null, "We'll reply within 2 hours."]
 	] as const)('%s with %s reads %j', (status, amount, expected) => {
 		expect(reportOutcomeText({ status, resolution_amount: amount })).toBe(expected);
+	});
+});
+
+describe('findMealByOrder', () => {
+	it('finds an order in the first calendar that has it', () => {
+		const upcoming = aCalendar([aPlan({ days: [aDay('2027-01-31', [aMeal({ order_id: 'o-31' })])] })]);
+		const dinner = aMeal({ slot: 'dinner', order_id: 'o-30' });
+		const past = aCalendar([aPlan({ kitchen_name: 'Tiffin Box', days: [aDay('2027-01-30', [aMeal(), dinner])] })]);
+		expect(findMealByOrder('o-30', upcoming, past)).toMatchObject({ date: '2027-01-30', meal: dinner, plan: { kitchen_name: 'Tiffin Box' } });
+		expect(findMealByOrder('o-31', upcoming, past)?.date).toBe('2027-01-31');
+		expect(findMealByOrder('o-99', upcoming, past)).toBeUndefined();
+		expect(findMealByOrder('o-30', undefined, undefined)).toBeUndefined();
 	});
 });

@@ -1,6 +1,6 @@
 import { formatInstantShort } from '$lib/customer/wallet-format';
 import { formatTaka } from '$lib/core/format-money';
-import { findMealByOrder, type MealWithOrder } from '$lib/customer/meal-issues';
+import { mealsWithOrders, type MealWithOrder } from '$lib/customer/meal-issues';
 import type { Issue, MealsCalendar } from '$lib/customer/records';
 import * as text from '$lib/messages/meal-report';
 
@@ -16,6 +16,15 @@ export type ReportPageView =
 	| { kind: 'report'; issue: Issue; found: MealWithOrder | undefined }
 	| { kind: 'not-found' }
 	| { kind: 'form'; found: MealWithOrder };
+
+/** The first meal of this order in the given calendars, looked through in order. */
+export function findMealByOrder(orderId: string, ...calendars: (MealsCalendar | undefined)[]): MealWithOrder | undefined {
+	for (const calendar of calendars) {
+		const found = mealsWithOrders(calendar).find((entry) => entry.meal.order_id === orderId);
+		if (found) return found;
+	}
+	return undefined;
+}
 
 export function reportPageView(
 	orderId: string,
