@@ -14,7 +14,9 @@ const generatedByKit = /(^|[\\/])\.svelte-kit[\\/]generated[\\/]/;
 export default {
 	preprocess: vitePreprocess(),
 	compilerOptions: {
-		warningFilter: (warning) => !generatedByKit.test(warning.filename ?? '')
+		warningFilter: (warning) => !generatedByKit.test(warning.filename ?? ''),
+		// Scoped class names as short as Svelte's own hash allows: they come in every element's markup.
+		cssHash: ({ hash, css, filename }) => `s${hash(filename === '(unknown)' ? css : (filename ?? css))}`
 	},
 	kit: {
 		adapter: adapter({

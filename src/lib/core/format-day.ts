@@ -1,3 +1,4 @@
+import { msgDurationHours, msgDurationMinutes, msgDurationSeconds } from '$lib/messages/format';
 import { parseDay } from './calendar-day';
 import { formatLocale, perLocale } from './format-locale';
 
@@ -36,4 +37,17 @@ export function formatDayRange(from: string, to: string): string {
 	const sameMonth = parseDay(from).getUTCMonth() === parseDay(to).getUTCMonth();
 	const start = sameMonth ? `${weekdayShort(from)} ${dayOfMonth(from)}` : formatShortDate(from);
 	return `${start} – ${formatShortDate(to)}`;
+}
+
+// Spans of time are formatted here too: their own module made a file of its own, which the build
+// shared with a control My Meals never draws (about 0.4 kB there).
+
+/** A short span: "2h 13m", "2m", "45s"; seconds show only below a minute and are dropped, not rounded. */
+export function formatDuration(seconds: number): string {
+	const n = Math.max(0, Math.floor(seconds));
+	const h = Math.floor(n / 3600);
+	const m = Math.floor((n % 3600) / 60);
+	if (h > 0) return msgDurationHours({ h, m });
+	if (m > 0) return msgDurationMinutes({ m });
+	return msgDurationSeconds({ n });
 }

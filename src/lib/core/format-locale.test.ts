@@ -3,8 +3,7 @@ import { currentLocale } from '$lib/core/locale';
 import { bengaliInForce, formatLocale, perLocale } from './format-locale';
 import { formatTaka } from './format-money';
 import { formatClock } from './format-clock';
-import { formatShortDate } from './format-day';
-import { formatDuration } from './format-duration';
+import { formatDuration, formatShortDate } from './format-day';
 
 vi.mock('$lib/core/locale', () => ({ currentLocale: vi.fn() }));
 

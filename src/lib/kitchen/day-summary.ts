@@ -1,7 +1,6 @@
 import { addDays } from '$lib/core/calendar-day';
 import { formatClock, formatTimeOfInstant } from '$lib/core/format-clock';
-import { formatShortDate } from '$lib/core/format-day';
-import { formatDuration } from '$lib/core/format-duration';
+import { formatDuration, formatShortDate } from '$lib/core/format-day';
 import {
 	msgReasonFlood,
 	msgReasonHoliday,
