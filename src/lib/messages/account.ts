@@ -12,4 +12,3 @@ export const msgNoReports = message({ en: 'No reports. If a meal goes wrong, rep
 export const msgDelivery = message({ en: 'Delivery' });
 export const msgNoAddressYet = message({ en: 'No address yet' });
 export const msgSignOut = message({ en: 'Sign out', bn: 'সাইন আউট' });
-export const msgDeleteAccount = message({ en: 'Delete account', bn: 'অ্যাকাউন্ট মুছুন' });

@@ -64,3 +64,4 @@ export const msgTabAccount = message({ en: 'Account', bn: 'অ্যাকাউ
 
 // Sheet
 export const msgClose = message({ en: 'Close' });
+export const msgDeleteAccount = message({ en: 'Delete account', bn: 'অ্যাকাউন্ট মুছুন' });
